@@ -1,0 +1,63 @@
+import { IMAGE_LOADER, PRECONNECT_CHECK_BLOCKLIST } from '@angular/common';
+import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  Provider,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import {
+  provideClientHydration,
+  withHttpTransferCacheOptions,
+  withIncrementalHydration,
+} from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
+import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
+import { provideMobileSessionStorage } from '@brivel/core/storage';
+import { provideOpenUrl } from '@brivel/core/common';
+import { generatedIcons, provideSvgIcons } from '@brivel/core/ui';
+import { provideTranslations } from '@brivel/l10n';
+import { environment } from '../environments/environment';
+import { imageLoader } from '../utils/image-loader';
+import { transferCacheOptions } from '../utils/transfer-cache';
+import { appRoutes } from './app.routes';
+
+/**
+ * The app-wide providers. `monitoringProviders` are given only by starts that run error monitoring
+ * (their SDK is loaded on demand by the entry script); elsewhere the framework's handler logs errors.
+ */
+export function createAppConfig(monitoringProviders: (Provider | EnvironmentProviders)[] = []): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideBrowserGlobalErrorListeners(),
+      provideIonicAngular({
+        mode: 'ios',
+        swipeBackEnabled: isIos(),
+        navAnimation: isIos() ? iosTransitionAnimation : mdTransitionAnimation,
+        backButtonText: '',
+        useSetInputAPI: true,
+      }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      // Only a server-rendered web page has anything to hydrate; the phone app never has.
+      provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
+      provideRouter(appRoutes),
+      provideSvgIcons(generatedIcons),
+      provideHttpClient(withFetch(), withInterceptorsFromDi()),
+      provideAnimationsAsync(),
+      getAppConfigProvider(environment),
+      provideAppPlatform({ platform: AppPlatforms.Mobile }),
+      provideMobileSessionStorage(),
+      provideTranslations(),
+      { provide: PRECONNECT_CHECK_BLOCKLIST, useValue: environment.baseApiUrl },
+      ...monitoringProviders,
+      { provide: IMAGE_LOADER, useValue: imageLoader },
+      provideOpenUrl(),
+    ],
+  };
+}
+
+export const appConfig = createAppConfig();

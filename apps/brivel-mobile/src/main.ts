@@ -1,0 +1,23 @@
+import { enableProdMode, EnvironmentProviders, Provider } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { loadMonitoring, shouldStartMonitoring } from '@brivel/monitoring';
+import { AppComponent } from './app/app.component';
+import { createAppConfig } from './app/app.config';
+import { environment } from './environments/environment';
+
+async function start(): Promise<void> {
+  if (environment.production) {
+    enableProdMode();
+  }
+  let monitoringProviders: (Provider | EnvironmentProviders)[] = [];
+  if (shouldStartMonitoring(environment)) {
+    // Production phone builds only: the SDK is its own chunk, loaded before the app starts.
+    // A missing DSN throws here and the app does not start.
+    const monitoring = await loadMonitoring();
+    monitoring.initMobileMonitoring(environment);
+    monitoringProviders = monitoring.sentryProvidersConfig;
+  }
+  await bootstrapApplication(AppComponent, createAppConfig(monitoringProviders));
+}
+
+start().catch((error: unknown) => console.error(error));

@@ -1,0 +1,3 @@
+export { SvgIconRegistry, provideSvgIcons } from './svg-icon-registry';
+export { SvgIconComponent } from './svg-icon.component';
+export type { SvgIconSize } from './svg-icon.component';

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// The whole check: lint, unit tests, production build, then the end-to-end suite in headless
+// Chromium. Ends with one line "N passed, N failed" summed over unit and end-to-end tests.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
+import { ROOT, run } from './run.mjs';
+
+const UNIT_RESULTS = resolve(ROOT, 'test-results/unit/results.json');
+const E2E_RESULTS = resolve(ROOT, 'test-results/e2e/results.json');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+
+rmSync(UNIT_RESULTS, { force: true });
+rmSync(E2E_RESULTS, { force: true });
+
+const steps = [
+  ['settings', 'node', ['tools/scripts/settings.mjs']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['unit tests', 'ng', ['test', '--watch=false']],
+  ['production build', 'ng', ['build', '--configuration', 'production']],
+  ['local build', 'ng', ['build', '--configuration', 'local']],
+  ['end-to-end tests', 'playwright', ['test'], { env: { CHROMIUM_PATH: chromium } }],
+];
+
+const failedSteps = [];
+for (const [name, command, args, options] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const code = await run(command, args, options);
+  if (code !== 0) {
+    failedSteps.push(name);
+    // Tests still run after a lint failure; a failed build stops what depends on it.
+    if (name === 'settings' || name === 'production build' || name === 'local build') break;
+  }
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const unit = counts(UNIT_RESULTS, (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }));
+const e2e = counts(E2E_RESULTS, (r) => ({
+  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
+  failed: r.stats?.unexpected ?? 0,
+}));
+
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
+const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
+console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
