@@ -1,0 +1,44 @@
+/** Settings of the stand-in, read from the environment (see the README for each one). */
+export interface ShopApiConfig {
+  /** Loopback only: the stand-in is never reachable from another machine. */
+  host: '127.0.0.1';
+  /** 0 lets the system pick a free port (tests). */
+  port: number;
+  accessTokenTtlS: number;
+  refreshTokenTtlS: number;
+  /** Password of the demo user; never logged or sent. */
+  userPassword: string;
+  /** Origin of the shop's web site, used in banner links. */
+  webOrigin: string;
+  /** Entries kept in the request log. */
+  requestLogSize: number;
+}
+
+/** Documented in the README; change it with SHOP_API_USER_PASSWORD. */
+export const DEFAULT_DEMO_PASSWORD = 'brivel-demo';
+
+function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ShopApiConfig {
+  const webOrigin = (env['SHOP_API_WEB_ORIGIN'] ?? 'http://localhost:4200').replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/\s]+$/.test(webOrigin))
+    throw new Error(`SHOP_API_WEB_ORIGIN must be an origin such as http://localhost:4200, got "${webOrigin}"`);
+  const password = env['SHOP_API_USER_PASSWORD'];
+  return {
+    host: '127.0.0.1',
+    port: integer(env, 'SHOP_API_PORT', 4300, 0, 65535),
+    accessTokenTtlS: integer(env, 'SHOP_API_TOKEN_TTL_S', 3600, 1, 365 * 86400),
+    refreshTokenTtlS: integer(env, 'SHOP_API_REFRESH_TTL_S', 30 * 86400, 1, 365 * 86400),
+    userPassword: password !== undefined && password !== '' ? password : DEFAULT_DEMO_PASSWORD,
+    webOrigin,
+    requestLogSize: 1000,
+  };
+}

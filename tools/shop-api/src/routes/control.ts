@@ -1,0 +1,27 @@
+import type { RequestContext } from '../context.ts';
+import { reply } from '../http.ts';
+import type { RouteScope } from '../router.ts';
+
+/**
+ * Test controls (never delayed, failed or logged themselves):
+ *   POST   /__control           add a rule, e.g. {"route": "/api/v1/front/cart", "method": "GET", "status": 500, "times": 1}
+ *   GET    /__control           the rules in force
+ *   DELETE /__control           remove every rule
+ *   GET    /__control/requests  the log of received requests, oldest first
+ *   DELETE /__control/requests  empty the log
+ *   POST   /__control/expire-tokens  let every access token expire now (refresh tokens stay valid)
+ */
+export function controlRoutes(control: RouteScope<RequestContext>): void {
+  control.post('/', (ctx) => reply(201, ctx.state.control.add(ctx.body)));
+  control.get('/', (ctx) => ctx.state.control.list());
+  control.delete('/', (ctx) => {
+    ctx.state.control.clear();
+  });
+  control.get('/requests', (ctx) => ctx.state.log.list());
+  control.delete('/requests', (ctx) => {
+    ctx.state.log.clear();
+  });
+  control.post('/expire-tokens', (ctx) => {
+    ctx.state.tokens.expireAccessTokens();
+  });
+}
