@@ -16,8 +16,14 @@ module.exports = (async () => {
       plugins: { brivel: layers },
       rules: {
         'brivel/import-direction': 'error',
-        '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['lib', 'app'], style: 'camelCase' }],
-        '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['lib', 'app', 'svg'], style: 'kebab-case' }],
+        '@angular-eslint/directive-selector': [
+          'error',
+          { type: 'attribute', prefix: ['lib', 'app'], style: 'camelCase' },
+        ],
+        '@angular-eslint/component-selector': [
+          'error',
+          { type: 'element', prefix: ['lib', 'app', 'svg'], style: 'kebab-case' },
+        ],
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       },
     },
@@ -28,7 +34,20 @@ module.exports = (async () => {
     },
     {
       files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.js', '*.mjs', '*.config.ts'],
-      languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+      languageOptions: {
+        globals: {
+          process: 'readonly',
+          console: 'readonly',
+          URL: 'readonly',
+          Buffer: 'readonly',
+          setTimeout: 'readonly',
+          clearTimeout: 'readonly',
+          fetch: 'readonly',
+          require: 'readonly',
+          module: 'writable',
+          __dirname: 'readonly',
+        },
+      },
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },
   );
