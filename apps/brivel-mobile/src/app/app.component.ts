@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { TabbarVisibilityService } from '@brivel/core/common';
+import { AuthModalService, TabbarVisibilityService, ToastsService } from '@brivel/core/common';
+import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, DefaultToastComponent, ErrorToastComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [TabbarVisibilityService],
+  providers: [FeatureFlagService, OverlayService, AuthModalService, ToastsService, TabbarVisibilityService],
 })
 export class AppComponent {}

@@ -18,7 +18,7 @@ import { IonicRouteStrategy, iosTransitionAnimation, mdTransitionAnimation, prov
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
 import { provideOpenUrl } from '@brivel/core/common';
-import { generatedIcons, provideSvgIcons } from '@brivel/core/ui';
+import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
 import { environment } from '../environments/environment';
 import { imageLoader } from '../utils/image-loader';
@@ -52,6 +52,12 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       provideAppPlatform({ platform: AppPlatforms.Mobile }),
       provideMobileSessionStorage(),
       provideTranslations(),
+      provideLoadingIndicator({
+        primaryColour: CoreColors['primary-400'],
+        secondaryColour: CoreColors['grey-150'],
+        backdropBackgroundColour: 'transparent',
+        fullScreenBackdrop: false,
+      }),
       { provide: PRECONNECT_CHECK_BLOCKLIST, useValue: environment.baseApiUrl },
       ...monitoringProviders,
       { provide: IMAGE_LOADER, useValue: imageLoader },

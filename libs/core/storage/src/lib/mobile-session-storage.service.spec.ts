@@ -1,7 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import { MobileSessionStorageService, provideMobileSessionStorage } from './mobile-session-storage.service';
+import {
+  MobileSessionStorageService,
+  provideMobileSessionStorage,
+  SECURE_STORE_PLUGIN,
+} from './mobile-session-storage.service';
 import { SessionStorage } from './session-storage';
 import { AuthCookies } from './storage-keys';
 
@@ -36,8 +39,6 @@ const native = vi.hoisted(() => {
   };
 });
 
-vi.mock('capacitor-secure-storage-plugin', () => ({ SecureStoragePlugin: native.plugin }));
-
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void } {
   let resolve!: () => void;
   let reject!: (e: unknown) => void;
@@ -55,7 +56,13 @@ describe('MobileSessionStorageService', () => {
   beforeEach(() => {
     native.entries.clear();
     native.gate = null;
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideMobileSessionStorage()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideMobileSessionStorage(),
+        { provide: SECURE_STORE_PLUGIN, useValue: native.plugin },
+      ],
+    });
     store = TestBed.inject(SessionStorage);
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -128,7 +135,7 @@ describe('MobileSessionStorageService', () => {
   });
 
   it('turns a synchronous throw of the store into a logged failure', async () => {
-    vi.mocked(SecureStoragePlugin.set).mockImplementationOnce(() => {
+    native.plugin.set.mockImplementationOnce(() => {
       throw new Error('bridge gone');
     });
     await expect(store.put(AuthCookies.CartToken, 'x')).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { Injectable, Provider } from '@angular/core';
+import { inject, Injectable, InjectionToken, Provider } from '@angular/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { SessionStorage, SessionStorageOptions } from './session-storage';
 
@@ -10,14 +10,21 @@ import { SessionStorage, SessionStorageOptions } from './session-storage';
  * (signing in writes three tokens and reads the access token at once), so every call waits for
  * the previous one: calls are served strictly in the order they were issued.
  */
+/** The native secure store; a token so that tests can hand in a fake. */
+export const SECURE_STORE_PLUGIN = new InjectionToken<Pick<typeof SecureStoragePlugin, 'get' | 'set' | 'remove'>>(
+  'secure-store-plugin',
+  { providedIn: 'root', factory: () => SecureStoragePlugin },
+);
+
 @Injectable({ providedIn: 'root' })
 export class MobileSessionStorageService extends SessionStorage {
+  private readonly plugin = inject(SECURE_STORE_PLUGIN);
   private queue: Promise<unknown> = Promise.resolve();
 
   get(key: string): Promise<string | null> {
     return this.enqueue(async () => {
       try {
-        const { value } = await SecureStoragePlugin.get({ key });
+        const { value } = await this.plugin.get({ key });
         return value ?? null;
       } catch {
         // The store rejects a key it does not hold; that is the ordinary "absent" answer.
@@ -30,7 +37,7 @@ export class MobileSessionStorageService extends SessionStorage {
   put(key: string, value: string, _options?: SessionStorageOptions): Promise<void> {
     return this.enqueue(async () => {
       try {
-        await SecureStoragePlugin.set({ key, value });
+        await this.plugin.set({ key, value });
       } catch (error) {
         // Never log the value: it is a session secret.
         console.error(`Secure storage: could not write "${key}"`, error);
@@ -41,7 +48,7 @@ export class MobileSessionStorageService extends SessionStorage {
   remove(key: string): Promise<void> {
     return this.enqueue(async () => {
       try {
-        await SecureStoragePlugin.remove({ key });
+        await this.plugin.remove({ key });
       } catch (error) {
         console.error(`Secure storage: could not remove "${key}"`, error);
       }

@@ -9,6 +9,8 @@ describe('discount maths', () => {
     [30, 20, 33, true],
     [50, 50, 0, false],
     [40, 50, -25, false],
+    [2.4, 2.1, 13, true],
+    [100, 87.5, 13, true],
   ])('price %s, discount price %s: %s percent, valid %s', (price, discountPrice, percent, valid) => {
     expect(calculateDiscountPrice({ price, discountPrice })).toBe(percent);
     expect(isProductDiscountValid({ price, discountPrice })).toBe(valid);

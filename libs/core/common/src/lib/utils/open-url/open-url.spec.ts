@@ -1,11 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '@brivel/core/config';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { openUrl, OpenUrlOptions, provideOpenUrl } from './open-url';
+import { IN_APP_BROWSER, openUrl, OpenUrlOptions, provideOpenUrl } from './open-url';
 
-vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
+const Browser = { open: vi.fn(async (_options: { url: string }) => undefined) };
 
 const VIBER = 'viber://pa?chatURI=brivel&text=Salut';
 
@@ -20,6 +19,7 @@ describe('openUrl', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: APP_CONFIG, useValue: { viberContactUrl: 'viber://pa?chatURI=brivel' } as AppConfig },
+        { provide: IN_APP_BROWSER, useValue: Browser },
         provideOpenUrl(),
       ],
     });

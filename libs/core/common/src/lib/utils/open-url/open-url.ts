@@ -1,4 +1,4 @@
-import { DestroyRef, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { DestroyRef, EnvironmentProviders, inject, InjectionToken, provideEnvironmentInitializer } from '@angular/core';
 import { APP_CONFIG } from '@brivel/core/config';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -17,11 +17,22 @@ const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 /** The scheme of the configured chat link (Viber's own), set up by `provideOpenUrl`. */
 let chatScheme: string | null = null;
 
+/** The in-app browser; a token so that tests can hand in a fake. */
+export const IN_APP_BROWSER = new InjectionToken<Pick<typeof Browser, 'open'>>('in-app-browser', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
+let inAppBrowser: Pick<typeof Browser, 'open'> = Browser;
+
 /** Lets `openUrl` accept the scheme of the configured chat link besides the web and system ones. */
 export function provideOpenUrl(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     chatScheme = schemeOf(inject(APP_CONFIG).viberContactUrl);
-    inject(DestroyRef).onDestroy(() => (chatScheme = null));
+    inAppBrowser = inject(IN_APP_BROWSER);
+    inject(DestroyRef).onDestroy(() => {
+      chatScheme = null;
+      inAppBrowser = Browser;
+    });
   });
 }
 
@@ -44,7 +55,7 @@ export async function openUrl({ url, target, mode }: OpenUrlOptions): Promise<vo
 
   if (Capacitor.isNativePlatform()) {
     if (isWeb) {
-      await Browser.open({ url });
+      await inAppBrowser.open({ url });
     } else {
       // The in-app browser opens only http(s). A top-level navigation to any other scheme is
       // handed by the native web view to the system (dialler, mail app, chat app).

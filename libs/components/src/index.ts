@@ -1,0 +1,2 @@
+export * from './lib/page-frame';
+export * from './lib/network-error';

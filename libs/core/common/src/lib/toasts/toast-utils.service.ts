@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
+
+import { ToastTypes } from './toast.model';
+import { ToastsService } from './toasts.service';
+
+/** Standard toasts shared by several pages. */
+@Injectable({ providedIn: 'root' })
+export class ToastUtils {
+  private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(ToastsService);
+
+  /**
+   * The no-internet error toast, in the current language. It waits until both texts are looked up (a dictionary
+   * still loading is awaited), so the toast never shows bare keys.
+   */
+  async showInternetErrorToast(): Promise<void> {
+    const [title, description]: string[] = await firstValueFrom(
+      forkJoin([this.translate.get('error'), this.translate.get('networkError.title')]),
+    );
+    this.toasts.showToast({ type: ToastTypes.Error, title, description });
+  }
+}

@@ -1,0 +1,101 @@
+import { Injectable, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+
+import { ToastChannel } from './toast-channel';
+import { ToastMessage, ToastTypes } from './toast.model';
+import { ToastUtils } from './toast-utils.service';
+import { ToastsService } from './toasts.service';
+
+/** A dictionary that arrives only when the test says so. */
+@Injectable()
+class HeldLoader implements TranslateLoader {
+  static readonly dictionaries = new Map<string, Subject<TranslationObject>>();
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    const held = new Subject<TranslationObject>();
+    HeldLoader.dictionaries.set(lang, held);
+    return held;
+  }
+}
+
+function deliver(lang: string, dictionary: TranslationObject): void {
+  const held = HeldLoader.dictionaries.get(lang)!;
+  held.next(dictionary);
+  held.complete();
+}
+
+const RO = { error: 'Eroare', networkError: { title: 'Au apărut probleme la conectarea la server!' } };
+const RU = { error: 'Ошибка', networkError: { title: 'Возникли проблемы при соединении с сервером!' } };
+
+describe('toasts', () => {
+  let posted: ToastMessage[];
+
+  beforeEach(() => {
+    HeldLoader.dictionaries.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService({ loader: provideTranslateLoader(HeldLoader) }),
+      ],
+    });
+    posted = [];
+    TestBed.inject(ToastChannel).messages$.subscribe((message) => posted.push(message));
+  });
+
+  it('posts every toast of every ToastsService instance, the root one and a component-provided one, to one channel', () => {
+    const own = Injector.create({ providers: [ToastsService], parent: TestBed.inject(Injector) }).get(ToastsService);
+    const root = TestBed.inject(ToastsService);
+    expect(own).not.toBe(root);
+
+    root.showToast({ type: ToastTypes.Default, title: 'product.addedToCart' });
+    own.showToast({ type: ToastTypes.Error, title: 'Eroare', description: 'Stoc insuficient' });
+    own.showToast({ type: ToastTypes.Error, title: 'Eroare', description: 'Stoc insuficient' });
+
+    expect(posted).toEqual([
+      { type: 'default', title: 'product.addedToCart' },
+      { type: 'error', title: 'Eroare', description: 'Stoc insuficient' },
+      { type: 'error', title: 'Eroare', description: 'Stoc insuficient' },
+    ]);
+  });
+
+  describe('ToastUtils.showInternetErrorToast', () => {
+    it('waits for the current dictionary, then shows one error toast in that language', async () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.use('ro');
+
+      const done = TestBed.inject(ToastUtils).showInternetErrorToast();
+      await Promise.resolve();
+      expect(posted).toEqual([]);
+
+      deliver('ro', RO);
+      await done;
+
+      expect(posted).toEqual([
+        { type: 'error', title: 'Eroare', description: 'Au apărut probleme la conectarea la server!' },
+      ]);
+    });
+
+    it('after a switch to Russian, waits for that dictionary and shows the Russian texts', async () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.use('ro');
+      deliver('ro', RO);
+      translate.use('ru');
+
+      const done = TestBed.inject(ToastUtils).showInternetErrorToast();
+      deliver('ru', RU);
+      await done;
+
+      expect(posted).toEqual([
+        { type: 'error', title: 'Ошибка', description: 'Возникли проблемы при соединении с сервером!' },
+      ]);
+    });
+  });
+});

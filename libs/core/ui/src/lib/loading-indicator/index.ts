@@ -1,0 +1,2 @@
+export * from './loading-indicator.config';
+export * from './loading-indicator.component';
