@@ -21,6 +21,9 @@ rmSync(E2E_RESULTS, { force: true });
 const steps = [
   ['settings', 'node', ['tools/scripts/settings.mjs']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['stand-in type check', 'tsc', ['--noEmit', '-p', 'tools/shop-api']],
+  ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
+  ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],
   ['production build', 'ng', ['build', '--configuration', 'production']],
   ['local build', 'ng', ['build', '--configuration', 'local']],

@@ -12,10 +12,19 @@ export interface ShopApiConfig {
   webOrigin: string;
   /** Entries kept in the request log. */
   requestLogSize: number;
+  /** What the card gateway puts before the shop's order id in the return address ("orderId"). */
+  paymentOrderPrefix: string;
+  /** Scheme of the app's own links ("brivel" for brivel://...), allowed as a payment return address. */
+  appScheme: string;
+  /** The one social sign-in token the stand-in accepts (it signs in the demo user); never logged or sent. */
+  socialToken: string;
 }
 
 /** Documented in the README; change it with SHOP_API_USER_PASSWORD. */
 export const DEFAULT_DEMO_PASSWORD = 'brivel-demo';
+
+/** Documented in the README; change it with SHOP_API_SOCIAL_TOKEN. */
+export const DEFAULT_SOCIAL_TOKEN = 'brivel-social-demo';
 
 function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
   const raw = env[name];
@@ -32,6 +41,13 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ShopApiConfig 
   if (!/^https?:\/\/[^/\s]+$/.test(webOrigin))
     throw new Error(`SHOP_API_WEB_ORIGIN must be an origin such as http://localhost:4200, got "${webOrigin}"`);
   const password = env['SHOP_API_USER_PASSWORD'];
+  const socialToken = env['SHOP_API_SOCIAL_TOKEN'];
+  const prefix = env['SHOP_API_PAYMENT_ORDER_PREFIX'] ?? 'tavrelmd';
+  if (!/^[A-Za-z0-9_-]*$/.test(prefix))
+    throw new Error(`SHOP_API_PAYMENT_ORDER_PREFIX may hold only letters, digits, "-" and "_", got "${prefix}"`);
+  const scheme = (env['SHOP_API_APP_SCHEME'] ?? 'brivel').replace(/:(\/\/)?$/, '').toLowerCase();
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme) || ['http', 'https', 'javascript', 'data', 'file'].includes(scheme))
+    throw new Error(`SHOP_API_APP_SCHEME must be the app's own link scheme such as "brivel", got "${scheme}"`);
   return {
     host: '127.0.0.1',
     port: integer(env, 'SHOP_API_PORT', 4300, 0, 65535),
@@ -40,5 +56,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ShopApiConfig 
     userPassword: password !== undefined && password !== '' ? password : DEFAULT_DEMO_PASSWORD,
     webOrigin,
     requestLogSize: 1000,
+    paymentOrderPrefix: prefix,
+    appScheme: scheme,
+    socialToken: socialToken !== undefined && socialToken !== '' ? socialToken : DEFAULT_SOCIAL_TOKEN,
   };
 }

@@ -3,6 +3,7 @@ import { unauthenticated } from './http.ts';
 import type { Params } from './router.ts';
 import type { Lang, UserRecord } from './seed/types.ts';
 import type { ShopState } from './state.ts';
+import type { Owner } from './store.ts';
 import type { BearerCheck } from './tokens.ts';
 
 /** What a route handler gets for one request. */
@@ -34,25 +35,30 @@ export function languageOf(header: string | undefined): Lang {
 export function requireUser(ctx: RequestContext): UserRecord {
   const bearer = ctx.bearer;
   if (bearer.kind !== 'access') throw unauthenticated();
-  const user = ctx.state.seed.user(bearer.userId);
+  const user = ctx.state.data.users.get(bearer.userId);
   if (!user) throw unauthenticated();
   return user;
 }
 
 /**
- * Who is asking: a signed-in user, a guest with a cart token, or nobody. A token that has
- * expired or is unknown is a 401, so that the app refreshes it.
+ * The owner of a cart or an order: the signed-in user or the guest with a cart token. Anything
+ * else (no token, an expired, unknown or refresh token) is a 401; an expired access token makes
+ * the app refresh it.
  */
-export function identify(ctx: RequestContext): { user: UserRecord } | { cartToken: string } | null {
+export function requireOwner(ctx: RequestContext): { owner: Owner; user: UserRecord | null } {
+  if (ctx.bearer.kind === 'cart') return { owner: { cartToken: ctx.bearer.cartToken }, user: null };
+  const user = requireUser(ctx);
+  return { owner: { userId: user.id }, user };
+}
+
+/**
+ * Who looks at a public page (the catalogue): a signed-in user, or nobody. An expired access
+ * token is a 401, so that the app refreshes it; a token the stand-in does not know (for example
+ * one issued before a restart) is ignored, as a shop ignores a stale token on public pages.
+ */
+export function viewer(ctx: RequestContext): UserRecord | null {
   const bearer = ctx.bearer;
-  switch (bearer.kind) {
-    case 'none':
-      return null;
-    case 'access':
-      return { user: requireUser(ctx) };
-    case 'cart':
-      return { cartToken: bearer.cartToken };
-    default:
-      throw unauthenticated();
-  }
+  if (bearer.kind === 'expired') throw unauthenticated();
+  if (bearer.kind !== 'access') return null;
+  return ctx.state.data.users.get(bearer.userId) ?? null;
 }

@@ -26,6 +26,18 @@ export interface ErrorBody {
 export const unauthenticated = () => new HttpError(401, 'Unauthenticated.');
 export const notFound = (what = 'Resource') => new HttpError(404, `${what} not found.`);
 
+/** The value, or a thrown 404 naming what was looked for. */
+export function found<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw notFound(what);
+  return value;
+}
+
+/** A whole-number path argument, or a thrown 404 (an id such as "12abc" names nothing). */
+export function idParam(value: string | undefined, what: string): number {
+  if (value === undefined || !/^\d{1,15}$/.test(value)) throw notFound(what);
+  return Number(value);
+}
+
 /** 422 with field messages; the message is the first text, as Laravel writes it. */
 export function validationError(errors: Record<string, string[]>): HttpError {
   const texts = Object.values(errors).flat();
@@ -48,6 +60,22 @@ export class Reply {
 
 export const reply = (status: number, body?: unknown, headers?: Record<string, string>) =>
   new Reply(status, body, headers);
+
+/** A reply that is not JSON: an HTML page or a redirect (the fake bank's pages). */
+export class TextReply {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+    readonly headers: Record<string, string>,
+  ) {}
+}
+
+export const htmlReply = (html: string, status = 200) =>
+  new TextReply(status, html, { 'Content-Type': 'text/html; charset=utf-8' });
+
+/** 303: the browser follows with a GET, also into an app link of the app's own scheme. */
+export const redirectReply = (location: string, html: string) =>
+  new TextReply(303, html, { 'Content-Type': 'text/html; charset=utf-8', Location: location });
 
 export function sendJson(
   res: ServerResponse,

@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import type { ShopApiConfig } from './config.ts';
 import { languageOf, type RequestContext } from './context.ts';
 import { faultFromQuery, maskSecrets, withoutFlags, type Fault, type LoggedRequest } from './control.ts';
-import { HttpError, parseJsonBody, readBody, Reply, sendJson } from './http.ts';
+import { HttpError, parseJsonBody, readBody, Reply, sendJson, TextReply } from './http.ts';
 import { Router } from './router.ts';
 import { registerRoutes } from './routes/index.ts';
-import { createState, type ShopState } from './state.ts';
+import { createState, type ShopState, type StateOptions } from './state.ts';
 import { FileReply } from './static.ts';
 
 export const API_PREFIX = '/api/v1/front';
@@ -77,6 +77,20 @@ function send(ctx: RequestContext, result: unknown, cors: Record<string, string>
         .pipe(res);
     return;
   }
+  if (result instanceof HttpError) {
+    // `lookup(...) ?? notFound()` returns the error instead of throwing it: answer it all the same.
+    sendError(res, result, cors);
+    return;
+  }
+  if (result instanceof TextReply) {
+    res.writeHead(result.status, {
+      ...result.headers,
+      'Content-Length': Buffer.byteLength(result.text),
+      'Cache-Control': 'no-store',
+    });
+    res.end(ctx.method === 'HEAD' ? undefined : result.text);
+    return;
+  }
   if (result instanceof Reply) sendJson(res, result.status, result.body, { ...cors, ...result.headers });
   else if (result === undefined) sendJson(res, 204, undefined, cors);
   else sendJson(res, 200, result, cors);
@@ -104,7 +118,7 @@ export interface ShopApi {
  * Starts the stand-in on loopback. The seed is built once the port is known, because image
  * addresses carry the server's own origin.
  */
-export async function startShopApi(config: ShopApiConfig, now: () => number = Date.now): Promise<ShopApi> {
+export async function startShopApi(config: ShopApiConfig, options: StateOptions = {}): Promise<ShopApi> {
   const router = new Router<RequestContext>();
   let state: ShopState | null = null;
 
@@ -126,7 +140,7 @@ export async function startShopApi(config: ShopApiConfig, now: () => number = Da
   });
   const { port } = server.address() as AddressInfo;
   const origin = `http://${config.host}:${port}`;
-  state = createState(config, origin, now);
+  state = createState(config, origin, options);
   registerRoutes(router, state);
 
   return {

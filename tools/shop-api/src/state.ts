@@ -1,37 +1,62 @@
 import type { ShopApiConfig } from './config.ts';
 import { ControlRules, RequestLog } from './control.ts';
-import { hashPassword, type PasswordHash } from './passwords.ts';
 import { createSeed, type Seed } from './seed/index.ts';
-import { TokenStore } from './tokens.ts';
+import { ShopData } from './store.ts';
+import { randomToken, TokenStore } from './tokens.ts';
+
+/** Hooks that make the stand-in predictable for tests (a fixed clock, known token texts). */
+export interface StateOptions {
+  now?: () => number;
+  /** Source of token texts and payment ids; random by default. */
+  newToken?: () => string;
+}
 
 /** Everything the routes share while the server runs. */
 export interface ShopState {
   config: ShopApiConfig;
   /** "http://127.0.0.1:<port>": the base of every absolute address the stand-in hands out. */
   origin: string;
+  /** The catalogue; it never changes. */
   seed: Seed;
+  /** What shoppers change; `reset` starts it again from the seed. */
+  data: ShopData;
   tokens: TokenStore;
-  /** Password hashes by user id. */
-  passwords: Map<number, PasswordHash>;
   control: ControlRules;
   log: RequestLog;
   now(): Date;
+  /** A new unguessable text (tokens, payment ids). */
+  newToken(): string;
+  /** Back to the state right after start: seed data, no tokens, no rules, an empty log. */
+  reset(): void;
 }
 
-export function createState(config: ShopApiConfig, origin: string, now: () => number = Date.now): ShopState {
+export function createState(config: ShopApiConfig, origin: string, options: StateOptions = {}): ShopState {
+  const now = options.now ?? Date.now;
+  const newToken = options.newToken ?? randomToken;
   const seed = createSeed({ origin, webOrigin: config.webOrigin });
-  return {
-    config,
-    origin,
-    seed,
-    tokens: new TokenStore({
+  const tokens = () =>
+    new TokenStore({
       accessTtlMs: config.accessTokenTtlS * 1000,
       refreshTtlMs: config.refreshTokenTtlS * 1000,
       now,
-    }),
-    passwords: new Map(seed.users.map((u) => [u.id, hashPassword(config.userPassword)])),
+      newToken,
+    });
+  const state: ShopState = {
+    config,
+    origin,
+    seed,
+    data: new ShopData(seed, config.userPassword),
+    tokens: tokens(),
     control: new ControlRules(),
     log: new RequestLog(config.requestLogSize),
     now: () => new Date(now()),
+    newToken,
+    reset() {
+      state.data = new ShopData(seed, config.userPassword);
+      state.tokens = tokens();
+      state.control.clear();
+      state.log.clear();
+    },
   };
+  return state;
 }

@@ -31,6 +31,8 @@ export interface TokenStoreOptions {
   accessTtlMs: number;
   refreshTtlMs: number;
   now?: () => number;
+  /** Source of new token texts; random unless a test passes a predictable one. */
+  newToken?: () => string;
 }
 
 export interface IssuedTokens {
@@ -41,7 +43,7 @@ export interface IssuedTokens {
   userId: number;
 }
 
-const newToken = () => randomBytes(32).toString('base64url');
+export const randomToken = () => randomBytes(32).toString('base64url');
 
 export class TokenStore {
   private readonly access = new Map<string, TokenEntry>();
@@ -49,15 +51,17 @@ export class TokenStore {
   private readonly carts = new Set<string>();
   private nextSession = 1;
   private readonly now: () => number;
+  private readonly newToken: () => string;
 
   constructor(private readonly options: TokenStoreOptions) {
     this.now = options.now ?? Date.now;
+    this.newToken = options.newToken ?? randomToken;
   }
 
   /** A new session for a signed-in user. */
   issue(userId: number): IssuedTokens {
     const sessionId = this.nextSession++;
-    const refreshToken = newToken();
+    const refreshToken = this.newToken();
     this.refreshTokens.set(refreshToken, { userId, sessionId, expiresAt: this.now() + this.options.refreshTtlMs });
     return { ...this.newAccess(userId, sessionId), refreshToken };
   }
@@ -92,7 +96,7 @@ export class TokenStore {
   }
 
   issueCartToken(): string {
-    const token = newToken();
+    const token = this.newToken();
     this.carts.add(token);
     return token;
   }
@@ -124,7 +128,7 @@ export class TokenStore {
 
   private newAccess(userId: number, sessionId: number): Omit<IssuedTokens, 'refreshToken'> {
     this.prune();
-    const accessToken = newToken();
+    const accessToken = this.newToken();
     const expiresAt = this.now() + this.options.accessTtlMs;
     this.access.set(accessToken, { userId, sessionId, expiresAt });
     return { accessToken, accessExpiresAt: new Date(expiresAt), sessionId, userId };

@@ -1,14 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { AuthModalService, TabbarVisibilityService, ToastsService } from '@brivel/core/common';
+import { SplashScreen } from '@capacitor/splash-screen';
+import {
+  AuthModalService,
+  CartService,
+  CheckoutSessionService,
+  MobileNetworkStatusService,
+  MobileSocialAuthService,
+  TabbarVisibilityService,
+  ToastsService,
+  UserService,
+} from '@brivel/core/common';
+import { NetworkErrorComponent } from '@brivel/components';
 import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, DefaultToastComponent, ErrorToastComponent],
+  imports: [IonApp, IonRouterOutlet, DefaultToastComponent, ErrorToastComponent, NetworkErrorComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [FeatureFlagService, OverlayService, AuthModalService, ToastsService, TabbarVisibilityService],
+  providers: [
+    FeatureFlagService,
+    OverlayService,
+    AuthModalService,
+    MobileSocialAuthService,
+    ToastsService,
+    TabbarVisibilityService,
+  ],
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly network = inject(MobileNetworkStatusService);
+  private readonly userService = inject(UserService);
+  private readonly cartService = inject(CartService);
+  private readonly checkoutSession = inject(CheckoutSessionService);
+  private readonly mobileSocialAuth = inject(MobileSocialAuthService);
+
+  /** Start-up steps, started in this order; none waits for another. */
+  ngOnInit(): void {
+    void this.network.init().then((connected) => {
+      // Offline at start: the offline modal takes over, so the splash screen goes at once.
+      if (connected === false) {
+        void SplashScreen.hide();
+      }
+    });
+    void this.userService.initUserState();
+    void this.cartService.initCart();
+    this.checkoutSession.init();
+    void this.mobileSocialAuth.init();
+  }
+}

@@ -1,5 +1,5 @@
 import { IMAGE_LOADER, PRECONNECT_CHECK_BLOCKLIST } from '@angular/common';
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentProviders,
@@ -17,7 +17,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
-import { provideOpenUrl } from '@brivel/core/common';
+import { NetworkHttpInterceptor, provideHttpPipeline, provideOpenUrl, provideWebSignIn } from '@brivel/core/common';
 import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
 import { environment } from '../environments/environment';
@@ -46,7 +46,9 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
       provideRouter(appRoutes),
       provideSvgIcons(generatedIcons),
-      provideHttpClient(withFetch(), withInterceptorsFromDi()),
+      // Request hooks in this order: default headers, authorisation, network wait and time-out.
+      ...provideHttpPipeline(),
+      { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },
       provideAnimationsAsync(),
       getAppConfigProvider(environment),
       provideAppPlatform({ platform: AppPlatforms.Mobile }),
@@ -58,6 +60,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
         backdropBackgroundColour: 'transparent',
         fullScreenBackdrop: false,
       }),
+      provideWebSignIn(),
       { provide: PRECONNECT_CHECK_BLOCKLIST, useValue: environment.baseApiUrl },
       ...monitoringProviders,
       { provide: IMAGE_LOADER, useValue: imageLoader },

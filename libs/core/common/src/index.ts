@@ -32,3 +32,7 @@ export * from './lib/http/http-url-parser';
 export * from './lib/http/default-http.interceptor';
 export * from './lib/http/auth-http.interceptor';
 export * from './lib/http/provide-http-pipeline';
+export * from './lib/cart/cart.store';
+export * from './lib/cart/cart.service';
+export * from './lib/checkout/checkout-session.models';
+export * from './lib/checkout/checkout-session.service';

@@ -10,6 +10,7 @@ import type { RouteScope } from '../router.ts';
  *   GET    /__control/requests  the log of received requests, oldest first
  *   DELETE /__control/requests  empty the log
  *   POST   /__control/expire-tokens  let every access token expire now (refresh tokens stay valid)
+ *   POST   /__control/reset    back to the state after start: seed data, no tokens, no rules, empty log
  */
 export function controlRoutes(control: RouteScope<RequestContext>): void {
   control.post('/', (ctx) => reply(201, ctx.state.control.add(ctx.body)));
@@ -23,5 +24,8 @@ export function controlRoutes(control: RouteScope<RequestContext>): void {
   });
   control.post('/expire-tokens', (ctx) => {
     ctx.state.tokens.expireAccessTokens();
+  });
+  control.post('/reset', (ctx) => {
+    ctx.state.reset();
   });
 }

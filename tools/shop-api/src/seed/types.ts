@@ -423,7 +423,8 @@ export interface OrderRecord {
   id: number;
   amount: number;
   bonusTransactions: OrderBonusTransactionRecord[];
-  client: { id: number; firstName: string; lastName: string; phone: string; email: string };
+  /** A guest's order has no customer record: its `id` is null. */
+  client: { id: number | null; firstName: string; lastName: string; phone: string; email: string };
   createdAt: string;
   createdAtRaw: string;
   dashboardHidden: boolean;
