@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
 import {
@@ -6,6 +6,7 @@ import {
   CartService,
   CheckoutSessionService,
   MobileNetworkStatusService,
+  MobilePaymentRedirectSyncService,
   MobileSocialAuthService,
   TabbarVisibilityService,
   ToastsService,
@@ -25,16 +26,18 @@ import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, Overlay
     OverlayService,
     AuthModalService,
     MobileSocialAuthService,
+    MobilePaymentRedirectSyncService,
     ToastsService,
     TabbarVisibilityService,
   ],
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, OnDestroy {
   private readonly network = inject(MobileNetworkStatusService);
   private readonly userService = inject(UserService);
   private readonly cartService = inject(CartService);
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly mobileSocialAuth = inject(MobileSocialAuthService);
+  private readonly paymentRedirectSync = inject(MobilePaymentRedirectSyncService);
 
   /** Start-up steps, started in this order; none waits for another. */
   ngOnInit(): void {
@@ -48,5 +51,10 @@ export class AppComponent implements OnInit {
     void this.cartService.initCart();
     this.checkoutSession.init();
     void this.mobileSocialAuth.init();
+    void this.paymentRedirectSync.subscribeToPaymentRedirect();
+  }
+
+  ngOnDestroy(): void {
+    void this.paymentRedirectSync.unsubscribeListeners();
   }
 }

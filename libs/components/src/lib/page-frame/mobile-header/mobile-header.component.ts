@@ -5,6 +5,7 @@ import { CoreRoutes, RouterService } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { IonButton, IonButtons, IonHeader, IonRouterLink, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PromoBarComponent } from '../../navigation/promo-bar/promo-bar.component';
 import { HeaderBackButtonComponent } from '../header-back-button/header-back-button.component';
 
 /**
@@ -28,6 +29,7 @@ import { HeaderBackButtonComponent } from '../header-back-button/header-back-but
     IonRouterLink,
     TranslatePipe,
     HeaderBackButtonComponent,
+    PromoBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mobile-header.component.html',

@@ -1,0 +1,2 @@
+export * from './catalog-category-item.component';
+export * from './catalog-sidebar.component';

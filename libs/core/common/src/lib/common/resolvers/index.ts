@@ -1,0 +1,3 @@
+export * from './category-detail.resolver';
+export * from './product.resolver';
+export * from './info-page.resolver';
