@@ -47,20 +47,24 @@ await check('tokens: expiry, refresh, revocation and kinds', () => {
   now += 1;
   assert.deepEqual(store.check(`Bearer ${first.accessToken}`), { kind: 'expired', tokenKind: 'access' });
 
-  // Two refreshes with the same refresh token (the app may send two at once) both succeed.
-  const a = store.refresh(first.refreshToken);
-  const b = store.refresh(first.refreshToken);
-  assert.ok(a && b && a.accessToken !== b.accessToken && a.refreshToken === first.refreshToken);
-  assert.equal(store.check(`Bearer ${a.accessToken}`).kind, 'access');
   assert.equal(store.check(`Bearer ${first.refreshToken}`).kind, 'refresh', 'a refresh token is no access token');
+  // A refresh rotates the refresh token: the one used is spent at once.
+  const a = store.refresh(first.refreshToken);
+  assert.ok(a && a.accessToken !== first.accessToken && a.refreshToken !== first.refreshToken);
+  assert.equal(a.sessionId, first.sessionId, 'the same session');
+  assert.equal(store.refresh(first.refreshToken), null, 'a spent refresh token refreshes nothing');
+  assert.equal(store.check(`Bearer ${first.refreshToken}`).kind, 'unknown');
+  assert.equal(store.check(`Bearer ${a.accessToken}`).kind, 'access');
+  assert.equal(store.check(`Bearer ${a.refreshToken}`).kind, 'refresh');
 
   store.expireAccessTokens(7);
   assert.equal(store.check(`Bearer ${a.accessToken}`).kind, 'expired');
-  assert.ok(store.refresh(first.refreshToken), 'refresh tokens survive expireAccessTokens');
+  const b = store.refresh(a.refreshToken);
+  assert.ok(b, 'refresh tokens survive expireAccessTokens');
 
   assert.ok(store.revokeSession(b.accessToken));
-  assert.equal(store.check(`Bearer ${first.refreshToken}`).kind, 'unknown', 'sign-out ends the whole session');
-  assert.equal(store.refresh(first.refreshToken), null);
+  assert.equal(store.check(`Bearer ${b.refreshToken}`).kind, 'unknown', 'sign-out ends the whole session');
+  assert.equal(store.refresh(b.refreshToken), null);
 
   const other = store.issue(8);
   now += 600_001;
@@ -406,6 +410,46 @@ await check('http: health, CORS, controls, log, files', async () => {
     );
     assert.deepEqual(log[0]!.body, { email: 'client@brivel.test', password: '***' });
 
+    // Unreachable: every request but a control call loses its connection; held answers still come.
+    await fetch(at('/__control/requests'), { method: 'DELETE' });
+    await control({ route: '/api/v1/front/health', delayMs: 400, times: 1 });
+    const held = fetch(at('/api/v1/front/health'));
+    await new Promise((done) => setTimeout(done, 100));
+    const offline = (on: unknown) =>
+      fetch(at('/__control/offline'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
+    assert.deepEqual(await (await offline(true)).json(), { offline: true });
+    for (const [path, init] of [
+      ['/', {}],
+      ['/health', {}],
+      ['/api/v1/front/auth/login', { method: 'POST', body: '{}' }],
+      ['/api/v1/front/cart', { method: 'OPTIONS', headers: { Origin: 'http://localhost:8100' } }],
+      ['/storage/products/product-101-1-preview.png', {}],
+    ] as const)
+      await assert.rejects(fetch(at(path), init), `offline: ${init.method ?? 'GET'} ${path}`);
+    assert.equal((await held).status, 200, 'a request received before the switch is answered');
+    assert.equal((await fetch(at('/__control'))).status, 200, 'control calls still work');
+    assert.equal((await offline('yes')).status, 422);
+    const offLog = (await (await fetch(at('/__control/requests'))).json()) as { path: string; outcome: string }[];
+    assert.deepEqual(
+      offLog.map((e) => [e.path, e.outcome]),
+      [
+        ['/api/v1/front/health', 'answered'],
+        ['/', 'dropped'],
+        ['/health', 'dropped'],
+        ['/api/v1/front/auth/login', 'dropped'],
+      ],
+      'dropped requests are logged; preflights and pictures are not',
+    );
+    assert.deepEqual(await (await offline(false)).json(), { offline: false });
+    assert.equal((await fetch(at('/health'))).status, 200);
+    await offline(true);
+    await fetch(at('/__control/reset'), { method: 'POST' });
+    assert.equal((await fetch(at('/health'))).status, 200, 'a reset makes it reachable');
+
     const image = await fetch(at('/storage/products/product-101-1-preview.png'));
     assert.equal(image.status, 200);
     assert.equal(image.headers.get('content-type'), 'image/png');
@@ -538,7 +582,19 @@ await check('http: tokens: 401 when expired, refresh, sign-out; the guest cart j
   );
   assert.equal((await call('GET', '/user-dashboard/profile', { token: session.refreshToken })).status, 401);
   const refreshed = (await call('POST', '/auth/refresh', { token: session.refreshToken })).body;
+  assert.deepEqual(Object.keys(refreshed), [
+    'accessToken',
+    'refreshToken',
+    'tokenType',
+    'current_access_token_expires_at',
+  ]);
+  assert.notEqual(refreshed.refreshToken, session.refreshToken, 'the refresh token is rotated');
   assert.equal((await call('GET', '/user-dashboard/profile', { token: refreshed.accessToken })).status, 200);
+  assert.equal(
+    (await call('POST', '/auth/refresh', { token: session.refreshToken })).status,
+    401,
+    'a spent refresh token is refused',
+  );
   assert.equal(
     (await call('POST', '/auth/refresh', { token: refreshed.accessToken })).status,
     401,
@@ -546,9 +602,24 @@ await check('http: tokens: 401 when expired, refresh, sign-out; the guest cart j
   );
   assert.equal((await call('POST', '/auth/logout', { token: refreshed.accessToken })).status, 200);
   assert.equal(
-    (await call('POST', '/auth/refresh', { token: session.refreshToken })).status,
+    (await call('POST', '/auth/refresh', { token: refreshed.refreshToken })).status,
     401,
     'sign-out ends the session',
+  );
+
+  // Social sign-in: both providers the app names; the stand-in knows only its one test token.
+  for (const social of ['google', 'apple']) {
+    const path = `/auth/socialite/${social}/validate-token`;
+    const ok = await call('POST', path, { body: { token: 'brivel-social-demo', social } });
+    assert.equal(ok.status, 200, social);
+    assert.equal((await call('GET', '/validate-token', { token: ok.body.token })).status, 200, social);
+    const wrong = await call('POST', path, { body: { token: 'forged', social } });
+    assert.deepEqual([wrong.status, Object.keys(wrong.body.errors)], [422, ['token']], social);
+  }
+  assert.equal(
+    (await call('POST', '/auth/socialite/facebook/validate-token', { body: { token: 'brivel-social-demo' } })).status,
+    404,
+    'a provider the shop does not offer',
   );
 });
 

@@ -8,6 +8,7 @@ import { Router } from './router.ts';
 import { registerRoutes } from './routes/index.ts';
 import { createState, type ShopState, type StateOptions } from './state.ts';
 import { FileReply } from './static.ts';
+import type { BearerCheck } from './tokens.ts';
 
 export const API_PREFIX = '/api/v1/front';
 export const CONTROL_PREFIX = '/__control';
@@ -105,6 +106,36 @@ function sendError(res: ServerResponse, error: unknown, cors: Record<string, str
   sendJson(res, 500, { message: 'Server Error' }, cors);
 }
 
+/** Adds a received request to the log, as pending; secrets in the body are masked. */
+function logEntry(
+  state: ShopState,
+  req: IncomingMessage,
+  method: string,
+  url: URL,
+  bearer: BearerCheck,
+  body: unknown,
+  started: number,
+): LoggedRequest {
+  return state.log.add({
+    at: new Date(started).toISOString(),
+    method,
+    path: url.pathname,
+    query: queryRecord(url.searchParams),
+    headers: {
+      market: header(req, 'market'),
+      acceptLanguage: header(req, 'accept-language'),
+      contentType: header(req, 'content-type'),
+      authorization: header(req, 'authorization') !== null,
+    },
+    auth: bearer.kind,
+    body: body === undefined || body === null ? null : maskSecrets(body),
+    status: null,
+    outcome: 'pending',
+    ruleId: null,
+    durationMs: null,
+  });
+}
+
 export interface ShopApi {
   server: Server;
   state: ShopState;
@@ -173,6 +204,28 @@ async function handle(
     return;
   }
   const path = url.pathname;
+  const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+  const logged = !isControl && !path.startsWith('/storage/');
+
+  if (state.offline && !isControl) {
+    // Unreachable: the connection goes at once, before the body is read or a preflight answered.
+    // Requests received before the switch went on are not touched: they end as their rules say.
+    if (logged && method !== 'OPTIONS') {
+      const entry = logEntry(
+        state,
+        req,
+        method,
+        url,
+        state.tokens.check(header(req, 'authorization') ?? undefined),
+        null,
+        started,
+      );
+      entry.outcome = 'dropped';
+      entry.durationMs = 0;
+    }
+    req.socket.destroy();
+    return;
+  }
 
   if (method === 'OPTIONS') {
     // Preflight: answered at once, never delayed, failed or logged.
@@ -190,8 +243,6 @@ async function handle(
     return;
   }
 
-  const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
-  const logged = !isControl && !path.startsWith('/storage/');
   const bearer = state.tokens.check(header(req, 'authorization') ?? undefined);
   let entry: LoggedRequest | null = null;
 
@@ -207,24 +258,7 @@ async function handle(
     }
 
     if (logged) {
-      entry = state.log.add({
-        at: new Date(started).toISOString(),
-        method,
-        path,
-        query: queryRecord(url.searchParams),
-        headers: {
-          market: header(req, 'market'),
-          acceptLanguage: header(req, 'accept-language'),
-          contentType: header(req, 'content-type'),
-          authorization: header(req, 'authorization') !== null,
-        },
-        auth: bearer.kind,
-        body: body === undefined ? null : maskSecrets(body),
-        status: null,
-        outcome: 'pending',
-        ruleId: null,
-        durationMs: null,
-      });
+      entry = logEntry(state, req, method, url, bearer, body, started);
       const finished = entry;
       res.on('finish', () => {
         finished.status = res.statusCode;

@@ -22,11 +22,16 @@ export interface ShopState {
   data: ShopData;
   tokens: TokenStore;
   control: ControlRules;
+  /**
+   * The stand-in plays unreachable: every request that arrives, other than a control call, loses
+   * its connection at once without an answer (preflights and the health check included).
+   */
+  offline: boolean;
   log: RequestLog;
   now(): Date;
   /** A new unguessable text (tokens, payment ids). */
   newToken(): string;
-  /** Back to the state right after start: seed data, no tokens, no rules, an empty log. */
+  /** Back to the state right after start: seed data, no tokens, no rules, reachable, an empty log. */
   reset(): void;
 }
 
@@ -48,6 +53,7 @@ export function createState(config: ShopApiConfig, origin: string, options: Stat
     data: new ShopData(seed, config.userPassword),
     tokens: tokens(),
     control: new ControlRules(),
+    offline: false,
     log: new RequestLog(config.requestLogSize),
     now: () => new Date(now()),
     newToken,
@@ -55,6 +61,7 @@ export function createState(config: ShopApiConfig, origin: string, options: Stat
       state.data = new ShopData(seed, config.userPassword);
       state.tokens = tokens();
       state.control.clear();
+      state.offline = false;
       state.log.clear();
     },
   };

@@ -4,9 +4,10 @@ import type { AuthTokensRecord, VerifyTokenRecord } from './seed/types.ts';
 /**
  * Sign-in tokens and guest cart tokens, kept in memory. Every token is an opaque random string;
  * what it stands for is known only here. An access token lives `accessTtlMs` (setting
- * SHOP_API_TOKEN_TTL_S), a refresh token `refreshTtlMs`. A refresh hands out a new access token
- * and keeps the refresh token, so two refreshes with the same token (the app may send two at
- * once) both succeed; signing out ends the whole session.
+ * SHOP_API_TOKEN_TTL_S), a refresh token `refreshTtlMs`. A refresh rotates the refresh token: it
+ * hands out a new access token and a new refresh token, and the refresh token it was given stops
+ * working at once (a second refresh with it is a 401, as on the shop API, so an app that sent two
+ * refreshes at once would lose its session). Signing out ends the whole session.
  */
 
 export type BearerCheck =
@@ -66,11 +67,19 @@ export class TokenStore {
     return { ...this.newAccess(userId, sessionId), refreshToken };
   }
 
-  /** A new access token for a live refresh token, or null when the refresh token is unknown or expired. */
+  /**
+   * For a live refresh token: a new access token and a new refresh token of the same session, and
+   * the given refresh token is forgotten. Null when the refresh token is unknown (already used,
+   * revoked) or expired. The session's earlier access tokens keep their own expiry.
+   */
   refresh(refreshToken: string): IssuedTokens | null {
     const entry = this.refreshTokens.get(refreshToken);
     if (!entry || entry.expiresAt < this.now()) return null;
-    return { ...this.newAccess(entry.userId, entry.sessionId), refreshToken };
+    this.refreshTokens.delete(refreshToken);
+    const rotated = this.newToken();
+    const { userId, sessionId } = entry;
+    this.refreshTokens.set(rotated, { userId, sessionId, expiresAt: this.now() + this.options.refreshTtlMs });
+    return { ...this.newAccess(userId, sessionId), refreshToken: rotated };
   }
 
   /** Ends the session that the token (access or refresh) belongs to. */

@@ -371,8 +371,8 @@ describe("mappers over the stand-in's answers", () => {
       expectDate(new Date(tokens.accessTokenExpiresAt));
     });
 
-    it('keeps the refresh token on refresh', () => {
-      expect(authRefreshToken.refreshToken).toBe(authSignInWithCredentials.refreshToken);
+    it('rotates both tokens on refresh', () => {
+      expect(authRefreshToken.refreshToken).not.toBe(authSignInWithCredentials.refreshToken);
       expect(authRefreshToken.accessToken).not.toBe(authSignInWithCredentials.accessToken);
     });
 

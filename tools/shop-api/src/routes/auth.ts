@@ -84,7 +84,8 @@ export function authRoutes(api: RouteScope<RequestContext>): void {
     return authTokensRecord(signIn(ctx, user));
   });
 
-  // The refresh token is the bearer; the answer carries a new access token, the refresh token stays.
+  // The refresh token is the bearer; the answer carries a new access token and a new refresh token,
+  // and the old refresh token is spent (a second refresh with it is a 401).
   api.post('/auth/refresh', (ctx) => {
     if (ctx.bearer.kind !== 'refresh') throw unauthenticated();
     const issued = ctx.state.tokens.refresh(ctx.bearer.token);

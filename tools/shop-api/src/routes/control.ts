@@ -1,5 +1,5 @@
 import type { RequestContext } from '../context.ts';
-import { reply } from '../http.ts';
+import { isRecord, reply, validationError } from '../http.ts';
 import type { RouteScope } from '../router.ts';
 
 /**
@@ -10,7 +10,8 @@ import type { RouteScope } from '../router.ts';
  *   GET    /__control/requests  the log of received requests, oldest first
  *   DELETE /__control/requests  empty the log
  *   POST   /__control/expire-tokens  let every access token expire now (refresh tokens stay valid)
- *   POST   /__control/reset    back to the state after start: seed data, no tokens, no rules, empty log
+ *   POST   /__control/offline  {"on": true} the stand-in plays unreachable; {"on": false} back
+ *   POST   /__control/reset    back to the state after start: seed data, no tokens, no rules, reachable, empty log
  */
 export function controlRoutes(control: RouteScope<RequestContext>): void {
   control.post('/', (ctx) => reply(201, ctx.state.control.add(ctx.body)));
@@ -24,6 +25,12 @@ export function controlRoutes(control: RouteScope<RequestContext>): void {
   });
   control.post('/expire-tokens', (ctx) => {
     ctx.state.tokens.expireAccessTokens();
+  });
+  control.post('/offline', (ctx) => {
+    const on = isRecord(ctx.body) ? ctx.body['on'] : undefined;
+    if (typeof on !== 'boolean') throw validationError({ on: ['The on field must be true or false.'] });
+    ctx.state.offline = on;
+    return { offline: on };
   });
   control.post('/reset', (ctx) => {
     ctx.state.reset();
