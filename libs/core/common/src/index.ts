@@ -42,3 +42,4 @@ export * from './lib/common/resolvers';
 export * from './lib/payment';
 export * from './lib/favorites/favorites.store';
 export * from './lib/favorites/favorites-page.service';
+export * from './lib/utils/url/url-utils';

@@ -1,0 +1,21 @@
+import { Params } from '@angular/router';
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function parseValue(value: unknown): unknown {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  if (typeof value !== 'string') return value;
+  const trimmed = value.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : value;
+}
+
+/**
+ * A page's query parameters with their texts read as values: "true"/"false" become booleans, a text
+ * that reads as a decimal number (blanks around it ignored; the empty text is 0) becomes that number,
+ * anything else stays as it was. The keys stay the same.
+ */
+export function parseQueryParams(params: Params): Params {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, parseValue(value)]));
+}
