@@ -1,0 +1,2 @@
+export * from './auth-social-buttons.component';
+export * from './web-google-button.component';

@@ -1,0 +1,55 @@
+import { ActivatedRoute, Params, Router } from '@angular/router';
+
+/** The query keys that count as a filter of a product listing, in this order. */
+export const FILTER_QUERY_PARAMS_KEYS = ['priceFrom', 'priceTo', 'isAvailable', 'promotional', 'withBonuses'] as const;
+
+export type FilterQueryParamKey = (typeof FILTER_QUERY_PARAMS_KEYS)[number];
+
+/** A decimal number as an address may write it: optional sign, digits with optional fraction and exponent. */
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A query parameter's text as the listings read it: "true" and "false" become booleans, a text that reads as a
+ * decimal number becomes that number (blanks around it ignored, the empty text counting as 0), anything else
+ * stays as it is.
+ */
+export function parseQueryParamValue(value: unknown): unknown {
+  if (typeof value !== 'string') {
+    return value;
+  }
+  if (value === 'true' || value === 'false') {
+    return value === 'true';
+  }
+  const text = value.trim();
+  if (text === '') {
+    return 0;
+  }
+  return DECIMAL_NUMBER.test(text) ? Number(text) : value;
+}
+
+/** Whether the parameters hold at least one filter key, whatever its value. */
+export function hasFilterQueryParams(params: Params): boolean {
+  return FILTER_QUERY_PARAMS_KEYS.some((key) => key in params);
+}
+
+/**
+ * The parameters with `changes` applied: a change to null (or undefined) removes its key, every other key keeps
+ * its value exactly as the address had it.
+ */
+export function mergeQueryParams(current: Params, changes: Params): Params {
+  const merged: Params = { ...current, ...changes };
+  for (const key of Object.keys(merged)) {
+    if (merged[key] === null || merged[key] === undefined) {
+      delete merged[key];
+    }
+  }
+  return merged;
+}
+
+/**
+ * Shows the listing for a new set of query parameters: the current route itself with exactly these parameters,
+ * replacing the current history entry, so going back never returns to an earlier sort or filter of the page.
+ */
+export function navigateWithQueryParams(router: Router, route: ActivatedRoute, queryParams: Params): void {
+  void router.navigate([], { relativeTo: route, queryParams, replaceUrl: true });
+}

@@ -1,0 +1,4 @@
+export * from './map.models';
+export type * from './yandex-maps.types';
+export * from './yandex-maps-loader';
+export * from './map.component';

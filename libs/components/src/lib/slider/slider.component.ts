@@ -1,0 +1,122 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { SliderAutoplayModule } from './slider-autoplay.module';
+import { SliderPaginationModule } from './slider-pagination.module';
+import { SliderInstance, SliderOptions } from './slider.models';
+import { SLIDER_WIDGET_BUILDER } from './slider-widget';
+
+const DOT_CLASS = 'h-2 w-2 cursor-pointer rounded-full border-0 p-0 transition-colors';
+const ACTIVE_DOT_CLASS = `${DOT_CLASS} bg-primary-500`;
+const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
+
+/**
+ * A horizontal slider of the projected slides (each a `<swiper-slide>` whose width the page sets).
+ * The widget is built once, in a browser, after the first render; later changes of `options` or of
+ * the slides are not passed on to it. Pages render their arrow buttons once `slider` exists:
+ *
+ *   <lib-slider #banners [options]="options">...</lib-slider>
+ *   @if (banners.slider(); as carousel) { <lib-slider-arrow [carousel]="carousel" direction="left" /> }
+ *
+ * Its autoplay and dots belong to this slider alone and end with it.
+ */
+@Component({
+  selector: 'lib-slider',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [SliderAutoplayModule, SliderPaginationModule],
+  styles: ':host { display: block; }',
+  template: `
+    <swiper-container #sliderRef init="false" [class]="class()"><ng-content /></swiper-container>
+    @if (hasDots()) {
+      <div class="mt-3 flex items-center justify-center gap-2" data-slider-dots>
+        @for (dot of dots(); track dot.index) {
+          <button
+            type="button"
+            [class]="dot.isActive ? activeDotClass : inactiveDotClass"
+            [attr.aria-current]="dot.isActive ? 'true' : null"
+            (click)="onItemClick(dot.index)"
+          >
+            <span class="sr-only">{{ dot.index + 1 }}</span>
+          </button>
+        }
+      </div>
+    }
+  `,
+})
+export class SliderComponent {
+  private readonly autoplay = inject(SliderAutoplayModule);
+  private readonly pagination = inject(SliderPaginationModule);
+  private readonly builder = inject(SLIDER_WIDGET_BUILDER);
+
+  /** Classes added to the slider's container. */
+  readonly class = input('');
+  readonly options = input<SliderOptions | null | undefined>();
+
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('sliderRef');
+  private readonly sliderState = signal<SliderInstance | null>(null);
+  /** The widget instance; none until it is built. */
+  readonly slider = this.sliderState.asReadonly();
+
+  readonly modules = computed(() => this.options()?.modules);
+  readonly bullets = this.pagination.bullets;
+  protected readonly hasDots = computed(() => this.modules()?.pagination?.isEnabled === true);
+  protected readonly dots = computed(() =>
+    this.bullets().map((index) => ({ index, isActive: this.pagination.isItemActive(index) })),
+  );
+  protected readonly activeDotClass = ACTIVE_DOT_CLASS;
+  protected readonly inactiveDotClass = INACTIVE_DOT_CLASS;
+
+  private isDestroyed = false;
+
+  constructor() {
+    afterNextRender(() => void this.build());
+    inject(DestroyRef).onDestroy(() => this.destroy());
+  }
+
+  isBulletActive(index: number): boolean {
+    return this.pagination.isItemActive(index);
+  }
+
+  /** A dot was tapped: autoplay stops (until the pointer leaves or a drag ends) and the slider moves there. */
+  onItemClick(index: number): void {
+    this.autoplay.stop();
+    this.pagination.onItemClick(index);
+  }
+
+  private async build(): Promise<void> {
+    const container = this.sliderRef()?.nativeElement;
+    if (!container) {
+      return;
+    }
+    const { modules, ...widgetOptions } = this.options() ?? {};
+    const slider = await this.builder.build(container, widgetOptions);
+    if (!slider) {
+      return;
+    }
+    if (this.isDestroyed) {
+      slider.destroy();
+      return;
+    }
+    this.sliderState.set(slider);
+    this.autoplay.initModule(slider, modules?.autoplay);
+    this.pagination.initModule(slider, modules?.pagination);
+  }
+
+  private destroy(): void {
+    this.isDestroyed = true;
+    this.autoplay.destroy();
+    this.pagination.destroy();
+    this.slider()?.destroy();
+  }
+}
