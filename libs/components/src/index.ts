@@ -12,3 +12,4 @@ export * from './lib/product-rows';
 export * from './lib/map';
 export * from './lib/slider';
 export * from './lib/gallery';
+export * from './lib/product-card';

@@ -1,0 +1,122 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import type { Params } from '@angular/router';
+import type { Product } from '@brivel/brivel-api';
+import { CoreRoutes, RouterService } from '@brivel/core/common';
+import { ButtonComponent } from '@brivel/core/ui';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SliderArrowComponent } from '../slider/slider-arrow.component';
+import { SliderComponent } from '../slider/slider.component';
+import type { SliderOptions } from '../slider/slider.models';
+import { ProductCardComponent } from './product-card.component';
+import { ProductsQueryParams, ProductsTypes } from './products-types';
+import { injectIsTabletView } from './tablet-view';
+
+/** Slides keep the width their class gives them; no loop, no autoplay, no dots. */
+const PRODUCT_CAROUSEL_SLIDER_OPTIONS: SliderOptions = {
+  slidesPerView: 'auto',
+  loop: false,
+  modules: { autoplay: { isEnabled: false }, pagination: { isEnabled: false } },
+};
+
+/**
+ * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
+ * to 799 px and 4 from 800 px. The right padding is the gap between two cards.
+ */
+const PRODUCT_CAROUSEL_SLIDE_CLASS =
+  'block w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]';
+
+/**
+ * A titled row of product cards in a slider. The title (and the "view all" button beside it) opens
+ * the products listing of the row's kind; wide windows also get the slider's two arrows, tablets
+ * and phones swipe.
+ */
+@Component({
+  selector: 'lib-product-carousel',
+  imports: [TranslatePipe, ButtonComponent, SliderComponent, SliderArrowComponent, ProductCardComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'block w-full' },
+  template: `
+    <div class="mb-4 flex min-h-10 items-center justify-between gap-4" data-carousel-header>
+      <h2 class="m-0 min-w-0 text-lg font-semibold text-grey-700 md:text-2xl" data-carousel-title>
+        @if (shouldShowViewAllButton()) {
+          <button
+            type="button"
+            class="flex cursor-pointer items-center gap-1 border-0 bg-transparent p-0 text-left text-inherit [font:inherit]"
+            (click)="onClickViewAll()"
+          >
+            {{ title() | translate }}
+            @if (isTablet()) {
+              <span class="material-icons-round" aria-hidden="true" data-chevron>chevron_right</span>
+            }
+          </button>
+        } @else {
+          {{ title() | translate }}
+        }
+      </h2>
+      @if (!isTablet()) {
+        <div class="flex shrink-0 items-center gap-3">
+          @if (shouldShowViewAllButton()) {
+            <lib-button type="tertiary-grey" (clickEvent)="onClickViewAll()" data-view-all>{{
+              'viewAll' | translate
+            }}</lib-button>
+          }
+          @if (slider.slider(); as carousel) {
+            <lib-slider-arrow class="h-10 w-8" [carousel]="carousel" direction="left" data-arrow="left">
+              <span class="material-icons-round" aria-hidden="true">keyboard_backspace</span>
+            </lib-slider-arrow>
+            <lib-slider-arrow class="h-10 w-8" [carousel]="carousel" direction="right" data-arrow="right">
+              <span class="material-icons-round rotate-180" aria-hidden="true">keyboard_backspace</span>
+            </lib-slider-arrow>
+          }
+        </div>
+      }
+    </div>
+    <lib-slider #slider [options]="sliderOptions">
+      @for (product of products(); track product.id) {
+        <swiper-slide [class]="slideClass">
+          <lib-product-card [product]="product" />
+        </swiper-slide>
+      }
+    </lib-slider>
+  `,
+})
+export class ProductCarouselComponent {
+  private readonly routerService = inject(RouterService);
+
+  readonly products = input.required<readonly Product[]>();
+  /** A translation key. */
+  readonly title = input.required<string>();
+  readonly type = input.required<ProductsTypes>();
+  /** Passed on to the listing (it names the product whose analogues are listed). */
+  readonly slug = input<string | null | undefined>();
+  readonly shouldShowViewAllButton = input(true);
+
+  /** True while the window is at most 744 px wide. */
+  readonly isTablet = injectIsTabletView();
+
+  protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
+  protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
+
+  /** The listing's query parameters; one without a value is left out. */
+  private readonly viewAllQueryParams = computed<Params>(() => {
+    const params: Params = {};
+    const type = this.type();
+    const slug = this.slug();
+    if (type) {
+      params[ProductsQueryParams.Type] = type;
+    }
+    if (slug) {
+      params[ProductsQueryParams.Slug] = slug;
+    }
+    return params;
+  });
+
+  /** Opens the products listing of the carousel's kind (on the phone in the current tab). */
+  onClickViewAll(): void {
+    if (!this.shouldShowViewAllButton()) {
+      return;
+    }
+    void this.routerService.navigateToPath(CoreRoutes.Products, { queryParams: this.viewAllQueryParams() });
+  }
+}
