@@ -316,7 +316,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'O doză mare de vitamina C pentru un ten luminos și uniform.',
       'Высокая доза витамина C для сияющей и ровной кожи.',
     ],
-    { inci: 'Ascorbic Acid' },
+    { isNew: true, inci: 'Ascorbic Acid' },
   ),
   p(
     110,
@@ -419,7 +419,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'Extractul de orez fermentat curăță porii și lasă pielea moale.',
       'Экстракт ферментированного риса очищает поры и оставляет кожу мягкой.',
     ],
-    { inci: 'Oryza Sativa Bran Extract' },
+    { isNew: true, inci: 'Oryza Sativa Bran Extract' },
   ),
   p(
     116,
@@ -746,7 +746,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'Culoare intensă cu finisaj catifelat, care rezistă până la opt ore.',
       'Насыщенный цвет с бархатным финишем держится до восьми часов.',
     ],
-    { popular: 6 },
+    { isNew: true, popular: 6 },
   ),
   p(
     136,
@@ -863,7 +863,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'Păstrează culoarea vopselei mai mult timp și oferă strălucire.',
       'Дольше сохраняет цвет окрашенных волос и придаёт блеск.',
     ],
-    { popular: 7 },
+    { isNew: true, popular: 7 },
   ),
   p(
     143,
@@ -914,6 +914,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'Împrospătează părul între spălări și îi dă volum la rădăcini.',
       'Освежает волосы между мытьём и придаёт прикорневой объём.',
     ],
+    { isNew: true },
   ),
 
   // Conditioners and hair masks
@@ -1032,6 +1033,7 @@ export const PRODUCT_DEFS: readonly ProductDef[] = [
       'Glicerina și pantenolul hidratează pielea pentru 48 de ore.',
       'Глицерин и пантенол увлажняют кожу в течение 48 часов.',
     ],
+    { isNew: true },
   ),
   p(
     153,
