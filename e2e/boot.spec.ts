@@ -4,8 +4,10 @@ test.describe('start-up', () => {
   test('boots with no console error, no failed and no outside request', async ({ page, problems }) => {
     await openApp(page);
     await page.waitForLoadState('networkidle');
-    await expect(page).toHaveTitle('brivel-web');
-    expect(await page.locator('html').getAttribute('lang')).toBe('en');
+    // The host page as served, before a page of the app sets its own title.
+    const hostPage = await (await page.request.get('/')).text();
+    expect(hostPage).toContain('<title>brivel-web</title>');
+    expect(hostPage).toMatch(/<html lang="?en"?[\s>]/);
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).toContain('viewport-fit=cover');
     expect(viewport).toContain('user-scalable=no');

@@ -69,6 +69,10 @@ test.describe('session and network against the stand-in', () => {
     // while the stand-in is unreachable; the profile's 401 comes back once the modal is up.
     await standIn.addRule({ route: API + CART, method: 'GET', delayMs: 1500, drop: true, times: 1 });
     await standIn.addRule({ route: API + PROFILE, method: 'GET', delayMs: 4000, times: 1 });
+    // The header's category tree and the signed-in favourites are loaded at start too; they are held
+    // like the profile, so that their 401 cannot start the refresh before the stand-in goes away.
+    await standIn.addRule({ route: API + '/category/hierarchy', method: 'GET', delayMs: 4000, times: 1 });
+    await standIn.addRule({ route: API + '/favorites/product/all', method: 'GET', delayMs: 4000, times: 1 });
     const refreshes = recordPageRequests(page, REFRESH, 'POST');
 
     await openApp(page);

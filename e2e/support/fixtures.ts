@@ -6,6 +6,8 @@ export interface PageProblems {
   consoleErrors: string[];
   failedRequests: string[];
   outsideRequests: string[];
+  /** Failed-request checks still waiting for their answer's status. */
+  pending: Promise<void>[];
 }
 
 /**
@@ -14,7 +16,7 @@ export interface PageProblems {
  */
 export const test = base.extend<{ problems: PageProblems }>({
   problems: async ({ page }, use) => {
-    const problems: PageProblems = { consoleErrors: [], failedRequests: [], outsideRequests: [] };
+    const problems: PageProblems = { consoleErrors: [], failedRequests: [], outsideRequests: [], pending: [] };
     await page.route(
       (url) => !LOOPBACK.test(url.toString()) && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
       (route) => {
@@ -27,7 +29,15 @@ export const test = base.extend<{ problems: PageProblems }>({
     });
     page.on('pageerror', (error) => problems.consoleErrors.push(error.message));
     page.on('requestfailed', (request: Request) => {
-      problems.failedRequests.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`);
+      const errorText = request.failure()?.errorText ?? '';
+      problems.pending.push(
+        request.response().then((response) => {
+          // The fetch transport ends a request once its answer is read; Chromium now and then reports
+          // that as an abort of a request that had its whole 2xx answer. That is no failure.
+          if (response && response.status() < 400 && errorText === 'net::ERR_ABORTED') return;
+          problems.failedRequests.push(`${request.method()} ${request.url()} ${errorText}`);
+        }),
+      );
     });
     page.on('response', (response) => {
       if (response.status() >= 400) problems.failedRequests.push(`${response.status()} ${response.url()}`);
@@ -39,6 +49,7 @@ export const test = base.extend<{ problems: PageProblems }>({
 export { expect };
 
 export async function expectNoProblems(problems: PageProblems): Promise<void> {
+  await Promise.all(problems.pending);
   expect(problems.outsideRequests, 'requests to outside hosts').toEqual([]);
   expect(problems.consoleErrors, 'console errors').toEqual([]);
   expect(problems.failedRequests, 'failed requests').toEqual([]);

@@ -17,6 +17,12 @@ async function start(): Promise<void> {
     monitoring.initMobileMonitoring(environment);
     monitoringProviders = monitoring.sentryProvidersConfig;
   }
+  // The carousel's custom elements, once for the whole app. Their code is a chunk of its own: the
+  // start does not wait for it, and an element on the page upgrades once it is defined.
+  import('swiper/element').then(
+    ({ register }) => register(),
+    (error: unknown) => console.error(error),
+  );
   await bootstrapApplication(AppComponent, createAppConfig(monitoringProviders));
 }
 

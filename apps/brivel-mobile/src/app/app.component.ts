@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
 import {
   AuthModalService,
   CartService,
+  CatalogSidebarService,
   CheckoutSessionService,
+  FavoritesStore,
   MobileNetworkStatusService,
   MobilePaymentRedirectSyncService,
   MobileSocialAuthService,
@@ -12,23 +14,44 @@ import {
   ToastsService,
   UserService,
 } from '@brivel/core/common';
-import { NetworkErrorComponent } from '@brivel/components';
+import {
+  AlternateLinksComponent,
+  CanonicalLinkComponent,
+  HeaderComponent,
+  NetworkErrorComponent,
+} from '@brivel/components';
 import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
+import { syncFavoritesWithSession } from './favorites-sync';
+import { AndroidBackButtonService } from './native/android-back-button.service';
+import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';
+import { TagManagerService } from './vendor/tag-manager';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, DefaultToastComponent, ErrorToastComponent, NetworkErrorComponent],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    HeaderComponent,
+    AlternateLinksComponent,
+    CanonicalLinkComponent,
+    DefaultToastComponent,
+    ErrorToastComponent,
+    NetworkErrorComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
+    FavoritesStore,
     FeatureFlagService,
     OverlayService,
     AuthModalService,
     MobileSocialAuthService,
+    CatalogSidebarService,
     MobilePaymentRedirectSyncService,
     ToastsService,
     TabbarVisibilityService,
+    AndroidBackButtonService,
   ],
 })
 export class AppComponent implements OnInit, OnDestroy {
@@ -37,7 +60,15 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly cartService = inject(CartService);
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly mobileSocialAuth = inject(MobileSocialAuthService);
+  private readonly backButton = inject(AndroidBackButtonService);
   private readonly paymentRedirectSync = inject(MobilePaymentRedirectSyncService);
+  private readonly tagManager = inject(TagManagerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    syncFavoritesWithSession();
+    followTabbarWithUrl();
+  }
 
   /** Start-up steps, started in this order; none waits for another. */
   ngOnInit(): void {
@@ -51,10 +82,13 @@ export class AppComponent implements OnInit, OnDestroy {
     void this.cartService.initCart();
     this.checkoutSession.init();
     void this.mobileSocialAuth.init();
+    this.backButton.register();
     void this.paymentRedirectSync.subscribeToPaymentRedirect();
+    this.tagManager.trackPageViews(this.destroyRef);
   }
 
   ngOnDestroy(): void {
+    this.backButton.unregister();
     void this.paymentRedirectSync.unsubscribeListeners();
   }
 }

@@ -14,7 +14,7 @@ import {
 } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
+import { iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
 import { NetworkHttpInterceptor, provideHttpPipeline, provideOpenUrl, provideWebSignIn } from '@brivel/core/common';
@@ -24,6 +24,10 @@ import { environment } from '../environments/environment';
 import { imageLoader } from '../utils/image-loader';
 import { transferCacheOptions } from '../utils/transfer-cache';
 import { appRoutes } from './app.routes';
+import { AppRouteReuseStrategy } from './route-reuse-strategy';
+import { provideYandexMaps } from './vendor/maps';
+import { provideSessionRecording } from './vendor/session-recording';
+import { provideTagManager } from './vendor/tag-manager';
 
 /**
  * The app-wide providers. `monitoringProviders` are given only by starts that run error monitoring
@@ -41,7 +45,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
         backButtonText: '',
         useSetInputAPI: true,
       }),
-      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
       // Only a server-rendered web page has anything to hydrate; the phone app never has.
       provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
       provideRouter(appRoutes),
@@ -54,6 +58,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       provideAppPlatform({ platform: AppPlatforms.Mobile }),
       provideMobileSessionStorage(),
       provideTranslations(),
+      provideTagManager({ id: environment.googleTagManagerId }),
       provideLoadingIndicator({
         primaryColour: CoreColors['primary-400'],
         secondaryColour: CoreColors['grey-150'],
@@ -64,6 +69,8 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       { provide: PRECONNECT_CHECK_BLOCKLIST, useValue: environment.baseApiUrl },
       ...monitoringProviders,
       { provide: IMAGE_LOADER, useValue: imageLoader },
+      provideSessionRecording({ enabled: environment.production, projectId: environment.clarityId }),
+      provideYandexMaps(environment.yandexMapsApi),
       provideOpenUrl(),
     ],
   };

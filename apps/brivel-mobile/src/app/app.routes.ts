@@ -1,4 +1,50 @@
 import { Routes } from '@angular/router';
+import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
+import { NotFoundComponent } from '../../../../modules/not-found/src';
 
-/** The route table of the app; pages join it as their features land. */
-export const appRoutes: Routes = [];
+/** Paths of the tab tree; `Tabs` is the tab shell (`MobileTabsRoutePrefix`). */
+export enum AppRoutes {
+  App = 'app',
+  Tabs = 'app/tabs',
+}
+
+/**
+ * The not-found page, last in every table: "404" (where `navigateTo404` leads) and every path
+ * nothing before it matched. Inside a tab it keeps the page in that tab's stack.
+ */
+export const notFoundRoutes: Routes = [
+  { path: CoreRoutes.NotFound, component: NotFoundComponent },
+  { path: '**', component: NotFoundComponent },
+];
+
+/**
+ * Pages that exist at the top level and, as the same records, inside every tab, so that they open
+ * in the stack of the tab the shopper is in: product, category, search, content and pre-search
+ * pages, each loaded on first use. A page joins this list when it is built; until then its path
+ * ends on the not-found page.
+ */
+export const sharedPageRoutes: Routes = [];
+
+/**
+ * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
+ * behind its checkout guards. A step joins this list with its page.
+ */
+export const checkoutRoutes: Routes = [];
+
+/** The routes of the app, below the optional language segment. */
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: AppRoutes.Tabs },
+  {
+    path: AppRoutes.App,
+    loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+  },
+  ...checkoutRoutes,
+  ...sharedPageRoutes,
+  ...notFoundRoutes,
+];
+
+/**
+ * The router's table. The ":lang" branch matches only a URL that starts with a prefixed language,
+ * which phone URLs never do; every phone path goes through the plain routes.
+ */
+export const appRoutes: Routes = [{ path: ':lang', canMatch: [localeRouteGuard], children: routes }, ...routes];

@@ -26,12 +26,7 @@ import { filter } from 'rxjs';
     }
   `,
   template: `
-    <ion-tab-button
-      class="ion-activatable"
-      [tab]="tabName()"
-      [attr.aria-current]="isTabActive() ? 'page' : null"
-      (click)="tabClick.emit()"
-    >
+    <ion-tab-button class="ion-activatable" [tab]="tabName()" (click)="tabClick.emit()">
       <span class="relative flex h-5 w-5 items-center justify-center" data-tab-icon-box>
         <span
           class="text-[20px] leading-none"

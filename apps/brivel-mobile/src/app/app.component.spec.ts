@@ -1,0 +1,85 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import {
+  CartService,
+  CheckoutSessionService,
+  FavoritesPageService,
+  FavoritesStore,
+  MobileNetworkStatusService,
+  MobilePaymentRedirectSyncService,
+  MobileSocialAuthService,
+  TabbarVisibilityService,
+  UserService,
+} from '@brivel/core/common';
+import { AppComponent } from './app.component';
+import { AndroidBackButtonService } from './native/android-back-button.service';
+import { TagManagerService } from './vendor/tag-manager';
+
+describe('AppComponent start-up', () => {
+  it('starts every step in order without waiting for one, and lets go of its listeners when it goes', () => {
+    const calls: string[] = [];
+    const record =
+      <T>(name: string, result?: T) =>
+      () => {
+        calls.push(name);
+        return result;
+      };
+    const never = new Promise<never>(() => undefined);
+    const fakes = {
+      network: { init: record('network status', never) },
+      user: { initUserState: record('user session', never), isLogged: () => false },
+      cart: { initCart: record('cart') },
+      checkout: { init: record('checkout session') },
+      social: { init: record('social sign-in', never) },
+      backButton: { register: record('back button'), unregister: record('back button off') },
+      payment: {
+        subscribeToPaymentRedirect: record('payment link', never),
+        unsubscribeListeners: record('payment link off', never),
+      },
+      tagManager: { trackPageViews: record('tag manager') },
+    };
+    TestBed.overrideComponent(AppComponent, {
+      set: {
+        template: '',
+        imports: [],
+        providers: [
+          TabbarVisibilityService,
+          { provide: FavoritesStore, useValue: {} },
+          { provide: MobileSocialAuthService, useValue: fakes.social },
+          { provide: AndroidBackButtonService, useValue: fakes.backButton },
+          { provide: MobilePaymentRedirectSyncService, useValue: fakes.payment },
+        ],
+      },
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: MobileNetworkStatusService, useValue: fakes.network },
+        { provide: UserService, useValue: fakes.user },
+        { provide: CartService, useValue: fakes.cart },
+        { provide: CheckoutSessionService, useValue: fakes.checkout },
+        { provide: TagManagerService, useValue: fakes.tagManager },
+        { provide: FavoritesPageService, useValue: {} },
+      ],
+    });
+
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+
+    expect(calls).toEqual([
+      'network status',
+      'user session',
+      'cart',
+      'checkout session',
+      'social sign-in',
+      'back button',
+      'payment link',
+      'tag manager',
+    ]);
+
+    fixture.destroy();
+    expect(calls.slice(-2)).toEqual(['back button off', 'payment link off']);
+  });
+});

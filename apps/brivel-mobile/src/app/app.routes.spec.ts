@@ -1,0 +1,104 @@
+import { provideZonelessChangeDetection, signal, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+import { UserService } from '@brivel/core/common';
+import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { appRoutes } from './app.routes';
+import { TabsComponent } from './pages/tabs/tabs.component';
+
+/** Where a navigation ends: the URL, the tab whose stack holds the page (none at the top level) and the page. */
+interface Landing {
+  url: string;
+  tab: string | null;
+  page: Type<unknown> | null;
+}
+
+function landing(router: Router): Landing {
+  const chain: ActivatedRouteSnapshot[] = [];
+  for (let route: ActivatedRouteSnapshot | null = router.routerState.snapshot.root; route; route = route.firstChild) {
+    chain.push(route);
+  }
+  const shellIndex = chain.findIndex((route) => route.component === TabsComponent);
+  return {
+    url: router.url,
+    tab: shellIndex === -1 ? null : (chain[shellIndex + 1]?.routeConfig?.path ?? null),
+    page: (chain.at(-1)?.component as Type<unknown> | undefined) ?? null,
+  };
+}
+
+describe('route tables', () => {
+  const isLogged = signal(false);
+  let router: Router;
+
+  beforeEach(() => {
+    isLogged.set(false);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter(appRoutes),
+        { provide: UserService, useValue: { isLogged } },
+      ],
+    });
+    router = TestBed.inject(Router);
+  });
+
+  // Until the tab roots have pages of their own, their paths end on the not-found page inside the tab.
+  const cases: { url: string; signedIn?: boolean; expected: Landing }[] = [
+    { url: '/', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: NotFoundComponent } },
+    { url: '/app/tabs', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: NotFoundComponent } },
+    {
+      url: '/app/tabs/user-tab',
+      expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: NotFoundComponent },
+    },
+    {
+      url: '/app/tabs/user-tab',
+      signedIn: true,
+      expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: NotFoundComponent },
+    },
+    {
+      url: '/app/tabs/checkout-tab',
+      expected: { url: '/app/tabs/checkout-tab/cart', tab: 'checkout-tab', page: NotFoundComponent },
+    },
+    {
+      url: '/app/tabs/menu-tab/nowhere',
+      expected: { url: '/app/tabs/menu-tab/nowhere', tab: 'menu-tab', page: NotFoundComponent },
+    },
+    {
+      url: '/app/tabs/home-tab/404',
+      expected: { url: '/app/tabs/home-tab/404', tab: 'home-tab', page: NotFoundComponent },
+    },
+    // The products listing belongs to the home tab only.
+    {
+      url: '/app/tabs/menu-tab/products',
+      expected: { url: '/app/tabs/menu-tab/products', tab: 'menu-tab', page: NotFoundComponent },
+    },
+    // "app" alone matches nothing of the tab tree: the top-level catch-all answers, outside the tabs.
+    { url: '/app', expected: { url: '/app', tab: null, page: NotFoundComponent } },
+    { url: '/nowhere/at/all', expected: { url: '/nowhere/at/all', tab: null, page: NotFoundComponent } },
+    { url: '/404', expected: { url: '/404', tab: null, page: NotFoundComponent } },
+    { url: '/app/tabs/nowhere', expected: { url: '/app/tabs/nowhere', tab: null, page: NotFoundComponent } },
+  ];
+
+  for (const { url, signedIn = false, expected } of cases) {
+    it(`${url}${signedIn ? ' (signed in)' : ''} lands on ${expected.url} in ${expected.tab ?? 'no tab'}`, async () => {
+      isLogged.set(signedIn);
+
+      expect(await router.navigateByUrl(url)).toBe(true);
+
+      expect(landing(router)).toEqual(expected);
+    });
+  }
+
+  it('decides the user tab when it is entered, not when the table is loaded', async () => {
+    await router.navigateByUrl('/app/tabs/user-tab');
+    expect(router.url).toBe('/app/tabs/user-tab/auth-presentation');
+
+    isLogged.set(true);
+    await router.navigateByUrl('/app/tabs/user-tab');
+    expect(router.url).toBe('/app/tabs/user-tab/profile');
+
+    isLogged.set(false);
+    await router.navigateByUrl('/app/tabs/user-tab');
+    expect(router.url).toBe('/app/tabs/user-tab/auth-presentation');
+  });
+});

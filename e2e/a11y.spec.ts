@@ -1,0 +1,55 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+
+/**
+ * Accessibility scans at phone size. Until the tab roots have pages of their own, each of them
+ * shows the not-found page inside its tab; the scans cover what is on screen there.
+ */
+
+// The host page fixes the scale (maximum-scale=1, user-scalable=no): the phone app's web view must
+// not zoom, which this rule reports as a violation on every page. Everything else is scanned.
+const DISABLED_RULES = ['meta-viewport'];
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Scan once the page on show has settled (Ionic pages slide in).
+  await expect(page.locator('lib-not-found').filter({ visible: true })).toHaveCount(1);
+  await page.evaluate(() => document.fonts.ready);
+  const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+  return results.violations
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+const pages = [
+  { name: 'home tab', path: '/app/tabs/home-tab' },
+  { name: 'cart tab', path: '/app/tabs/checkout-tab' },
+  { name: 'user tab', path: '/app/tabs/user-tab' },
+  { name: 'menu tab', path: '/app/tabs/menu-tab' },
+  { name: 'not-found page', path: '/nowhere' },
+];
+
+test.describe('accessibility', () => {
+  for (const { name, path } of pages) {
+    test(`the ${name} has no serious or critical violation`, async ({ page }) => {
+      await openApp(page, path);
+
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('the open catalogue panel has no serious or critical violation', async ({ page }) => {
+    await openApp(page, '/app/tabs/home-tab');
+    await page.locator('lib-tab-button[data-tab="catalog"] ion-tab-button').click();
+    await expect(page.locator('lib-catalog-sidebar aside lib-catalog-category-item').first()).toBeVisible();
+
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
