@@ -20,12 +20,12 @@ import { provideMobileSessionStorage } from '@brivel/core/storage';
 import { NetworkHttpInterceptor, provideHttpPipeline, provideOpenUrl, provideWebSignIn } from '@brivel/core/common';
 import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
+import { YANDEX_MAPS_API_KEY } from '@brivel/components';
 import { environment } from '../environments/environment';
 import { imageLoader } from '../utils/image-loader';
 import { transferCacheOptions } from '../utils/transfer-cache';
 import { appRoutes } from './app.routes';
 import { AppRouteReuseStrategy } from './route-reuse-strategy';
-import { provideYandexMaps } from './vendor/maps';
 import { provideSessionRecording } from './vendor/session-recording';
 import { provideTagManager } from './vendor/tag-manager';
 
@@ -70,7 +70,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       ...monitoringProviders,
       { provide: IMAGE_LOADER, useValue: imageLoader },
       provideSessionRecording({ enabled: environment.production, projectId: environment.clarityId }),
-      provideYandexMaps(environment.yandexMapsApi),
+      { provide: YANDEX_MAPS_API_KEY, useValue: environment.yandexMapsApi },
       provideOpenUrl(),
     ],
   };
