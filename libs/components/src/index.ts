@@ -13,3 +13,4 @@ export * from './lib/map';
 export * from './lib/slider';
 export * from './lib/gallery';
 export * from './lib/product-card';
+export * from './lib/quick-view';

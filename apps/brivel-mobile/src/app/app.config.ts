@@ -24,6 +24,7 @@ import { YANDEX_MAPS_API_KEY } from '@brivel/components';
 import { environment } from '../environments/environment';
 import { imageLoader } from '../utils/image-loader';
 import { transferCacheOptions } from '../utils/transfer-cache';
+import { provideProductQuickView } from '../../../../modules/product-detail/src';
 import { appRoutes } from './app.routes';
 import { AppRouteReuseStrategy } from './route-reuse-strategy';
 import { provideSessionRecording } from './vendor/session-recording';
@@ -71,6 +72,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       { provide: IMAGE_LOADER, useValue: imageLoader },
       provideSessionRecording({ enabled: environment.production, projectId: environment.clarityId }),
       { provide: YANDEX_MAPS_API_KEY, useValue: environment.yandexMapsApi },
+      provideProductQuickView(),
       provideOpenUrl(),
     ],
   };

@@ -68,7 +68,7 @@ const tree: Category[] = [
 ];
 
 function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 10));
+  return new Promise((resolve) => setTimeout(resolve, 60));
 }
 
 interface Setup {

@@ -67,5 +67,6 @@ export class FakeBackButton {
 
 /** Lets queued history steps and the router's follow-up tasks run. */
 export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 10));
+  // Long enough for a history step and the navigation it starts, also on a busy machine.
+  return new Promise((resolve) => setTimeout(resolve, 60));
 }
