@@ -14,8 +14,8 @@ import {
 import { RouterLink } from '@angular/router';
 import { IonRippleEffect } from '@ionic/angular';
 import type { Product } from '@brivel/brivel-api';
-import { getHttpResponseErrors, isProductDiscountValid } from '@brivel/core/api';
-import { CartService, ToastsService, ToastTypes } from '@brivel/core/common';
+import { isProductDiscountValid } from '@brivel/core/api';
+import { CartService, ToastTypes, ToastUtils, ToastsService } from '@brivel/core/common';
 import { CalcDiscountPipe, TranslateProperty } from '@brivel/core/pipes';
 import { ButtonComponent, StopPropagationDirective } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
@@ -72,6 +72,7 @@ interface RippleElement extends HTMLElement {
 export class ProductCardComponent {
   private readonly cartService = inject(CartService);
   private readonly toasts = inject(ToastsService);
+  private readonly toastUtils = inject(ToastUtils);
   private readonly translate = inject(TranslateService);
   private readonly apiTranslator = inject(ApiTranslatorService);
   private readonly dialog = inject(Dialog);
@@ -117,7 +118,7 @@ export class ProductCardComponent {
     try {
       await this.cartService.updateCart({ product: this.product(), quantity: 1 });
     } catch (error) {
-      await this.showErrorToasts(error);
+      await this.toastUtils.showServerErrorToasts(error);
       return;
     }
     this.toasts.showToast({ type: ToastTypes.Default, title: await this.text('product.addedToCart') });
@@ -173,18 +174,6 @@ export class ProductCardComponent {
       .addRipple(box.left + box.width / 2, box.top + box.height / 2)
       .then((fadeOut) => fadeOut())
       .catch(() => undefined);
-  }
-
-  private async showErrorToasts(error: unknown): Promise<void> {
-    const title = await this.text('error');
-    const messages = getHttpResponseErrors(error) ?? [];
-    if (messages.length === 0) {
-      this.toasts.showToast({ type: ToastTypes.Error, title });
-      return;
-    }
-    for (const description of messages) {
-      this.toasts.showToast({ type: ToastTypes.Error, title, description });
-    }
   }
 
   /** The text of a key in the current language (waits for a dictionary still loading). */

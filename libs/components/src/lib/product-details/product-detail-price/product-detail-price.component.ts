@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import type { Product } from '@brivel/brivel-api';
-import { getHttpResponseErrors, isProductDiscountValid } from '@brivel/core/api';
-import { CartService, ToastsService, ToastTypes } from '@brivel/core/common';
+import { isProductDiscountValid } from '@brivel/core/api';
+import { CartService, ToastTypes, ToastUtils, ToastsService } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { CalcDiscountPipe } from '@brivel/core/pipes';
 import { ButtonComponent, SvgIconComponent } from '@brivel/core/ui';
@@ -29,6 +29,7 @@ let nextId = 0;
 export class ProductDetailPriceComponent {
   private readonly cartService = inject(CartService);
   private readonly toasts = inject(ToastsService);
+  private readonly toastUtils = inject(ToastUtils);
   private readonly translate = inject(TranslateService);
   private readonly platformConfig = inject(PLATFORM_TOKEN);
 
@@ -66,23 +67,11 @@ export class ProductDetailPriceComponent {
     try {
       await this.cartService.updateCart({ product: this.product(), quantity: this.count() });
     } catch (error) {
-      await this.showErrorToasts(error);
+      await this.toastUtils.showServerErrorToasts(error);
       return;
     }
     this.count.set(1);
     this.toasts.showToast({ type: ToastTypes.Default, title: await this.text('product.addedToCart') });
-  }
-
-  private async showErrorToasts(error: unknown): Promise<void> {
-    const title = await this.text('error');
-    const messages = getHttpResponseErrors(error) ?? [];
-    if (messages.length === 0) {
-      this.toasts.showToast({ type: ToastTypes.Error, title });
-      return;
-    }
-    for (const description of messages) {
-      this.toasts.showToast({ type: ToastTypes.Error, title, description });
-    }
   }
 
   /** The text of a key in the current language (waits for a dictionary still loading). */

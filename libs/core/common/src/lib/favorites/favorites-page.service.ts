@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { Favorite } from '@brivel/brivel-api';
 import { FavoriteMapper } from '@brivel/brivel-api';
-import { FavoritesApiService, GenericStoreStatuses, getHttpResponseErrors } from '@brivel/core/api';
+import { FavoritesApiService, GenericStoreStatuses } from '@brivel/core/api';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ToastTypes } from '../toasts/toast.model';
 import { ToastsService } from '../toasts/toasts.service';
+import { ToastUtils } from '../toasts/toast-utils.service';
 import type { FavoritesStoreState } from './favorites.store';
 
 /** What one change of a product's favourite does, decided when its turn comes. */
@@ -35,6 +35,7 @@ export class FavoritesPageService {
   private readonly favoritesApi = inject(FavoritesApiService);
   private readonly favoriteMapper = inject(FavoriteMapper);
   private readonly toasts = inject(ToastsService);
+  private readonly toastUtils = inject(ToastUtils);
   private readonly translate = inject(TranslateService);
 
   private readonly list = signal<Favorite[]>([]);
@@ -162,7 +163,7 @@ export class FavoritesPageService {
       }
     } catch (error) {
       if (generation === this.generation) {
-        await this.showErrorToasts(error);
+        await this.toastUtils.showServerErrorToasts(error);
       }
     }
   }
@@ -178,19 +179,6 @@ export class FavoritesPageService {
       result = applyChange(result, productId, change);
     }
     return result;
-  }
-
-  /** One error toast per message of the server's answer; one without a description when it has none. */
-  private async showErrorToasts(error: unknown): Promise<void> {
-    const title = String(await firstValueFrom(this.translate.get('error')).catch(() => 'error'));
-    const messages = getHttpResponseErrors(error) ?? [];
-    if (messages.length === 0) {
-      this.toasts.showToast({ type: ToastTypes.Error, title });
-      return;
-    }
-    for (const description of messages) {
-      this.toasts.showToast({ type: ToastTypes.Error, title, description });
-    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { getHttpResponseErrors } from '@brivel/core/api';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
@@ -20,5 +21,21 @@ export class ToastUtils {
       forkJoin([this.translate.get('error'), this.translate.get('networkError.title')]),
     );
     this.toasts.showToast({ type: ToastTypes.Error, title, description });
+  }
+
+  /**
+   * One error toast titled "error" per message in a failed request's answer, or one without a
+   * description when the answer carries none.
+   */
+  async showServerErrorToasts(error: unknown): Promise<void> {
+    const title = String(await firstValueFrom(this.translate.get('error')).catch(() => 'error'));
+    const messages = getHttpResponseErrors(error) ?? [];
+    if (messages.length === 0) {
+      this.toasts.showToast({ type: ToastTypes.Error, title });
+      return;
+    }
+    for (const description of messages) {
+      this.toasts.showToast({ type: ToastTypes.Error, title, description });
+    }
   }
 }
