@@ -26,7 +26,7 @@ const PRODUCT = '/app/tabs/home-tab/product/crema';
 
 /** Lets queued history steps and the router's follow-up tasks run. */
 function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 10));
+  return new Promise((resolve) => setTimeout(resolve, 60));
 }
 
 describe('CatalogSidebarService', () => {
