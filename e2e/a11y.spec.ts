@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+import { seedSession, signedInSession, StandIn } from './support/shop-api';
 
 /**
  * Accessibility scans at phone size. Until the tab roots have pages of their own, each of them
@@ -13,9 +14,10 @@ const DISABLED_RULES = ['meta-viewport'];
 
 const SERIOUS = new Set(['serious', 'critical']);
 
-async function seriousViolations(page: Page): Promise<string[]> {
+/** `ready`: what shows once the page on show has its content (the not-found page by default). */
+async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<string[]> {
   // Scan once the page on show has settled (Ionic pages slide in).
-  await expect(page.locator('lib-not-found').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator(ready).filter({ visible: true }).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
   return results.violations
@@ -52,4 +54,36 @@ test.describe('accessibility', () => {
 
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  const contentPages = [
+    {
+      name: 'product page',
+      path: '/app/tabs/home-tab/product/velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml',
+      ready: 'lib-product-details product-detail-price [data-price]',
+      signedIn: false,
+    },
+    {
+      name: 'products listing',
+      path: '/app/tabs/home-tab/products?type=promotional',
+      ready: '[data-products-list] lib-product-card [data-price]',
+      signedIn: false,
+    },
+    {
+      name: 'favourites page',
+      path: '/app/tabs/menu-tab/favorites',
+      ready: '[data-favorites-list] lib-product-card [data-price]',
+      signedIn: true,
+    },
+  ];
+
+  for (const { name, path, ready, signedIn } of contentPages) {
+    test(`the ${name} has no serious or critical violation`, async ({ page, request }) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      if (signedIn) await seedSession(page, await signedInSession(standIn));
+      await openApp(page, path);
+
+      expect(await seriousViolations(page, ready)).toEqual([]);
+    });
+  }
 });

@@ -93,12 +93,14 @@ const PICTURE_CLASS = 'block w-full rounded-[20px] border border-grey-150 object
         </div>
       } @else {
         <ng-template #single>
+          <!-- The product's picture is the page's largest element: loaded at once, not lazily. -->
           <lib-image
             class="w-full cursor-pointer rounded-[20px] md:w-96"
             [src]="product() | extractImage: 'full'"
             [placeholder]="product() | extractImage: 'preview'"
             [width]="600"
             [height]="600"
+            priority
             [alt]="name"
             [title]="fullName"
           />
