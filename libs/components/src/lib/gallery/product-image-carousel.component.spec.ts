@@ -1,6 +1,6 @@
 import { IMAGE_LOADER, ImageLoaderConfig, PRECONNECT_CHECK_BLOCKLIST, PlatformLocation } from '@angular/common';
 import { Component, Injectable, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { AnalyticsService } from '@brivel/analytics';
@@ -159,8 +159,8 @@ describe('ProductImageCarouselComponent', () => {
     expect(arrow('left')).toBeNull();
     expect(picture$()).toBeNull();
 
-    const [block] = await fixture.getDeferBlocks();
-    await block.render(DeferBlockState.Complete);
+    // The single picture is the page's largest element: it is drawn at once, with no deferred block.
+    expect(await fixture.getDeferBlocks()).toHaveLength(0);
     const image = root().querySelector<HTMLImageElement>('lib-image img');
     expect(image?.getAttribute('src')).toBe('https://shop.test/full/1.png');
     expect(image?.alt).toBe('Cremă hidratantă');

@@ -60,7 +60,8 @@ async function render(inputs: Inputs) {
   const root = fixture.nativeElement as HTMLElement;
   const draw = async () => {
     const [block] = await fixture.getDeferBlocks();
-    await block.render(DeferBlockState.Complete);
+    // A priority picture has no deferred block: it is drawn at once.
+    if (block) await block.render(DeferBlockState.Complete);
     await fixture.whenStable();
     return root.querySelector('img')!;
   };
@@ -104,6 +105,18 @@ describe('lib-image', () => {
     const img = await draw();
     expect(img.getAttribute('loading')).toBe(loading);
     expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
+  it('draws a priority picture at once, with no skeleton and no deferred block', async () => {
+    const { fixture, root } = await render({
+      src: 'https://shop.test/a-full.webp',
+      width: 600,
+      height: 600,
+      priority: true,
+    });
+    expect(await fixture.getDeferBlocks()).toHaveLength(0);
+    expect(root.querySelector('svg[data-image-skeleton]')).toBeNull();
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('https://shop.test/a-full.webp');
   });
 
   it('fills its positioned ancestor with fill, skeleton included', async () => {

@@ -1,4 +1,4 @@
-import { NgOptimizedImage } from '@angular/common';
+import { NgOptimizedImage, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
 import { IMAGE_PLACEHOLDER_SRC, ImageLoadingMode } from './image.constants';
 
@@ -28,12 +28,12 @@ const FILL_STYLE = 'position: absolute; inset: 0; width: 100%; height: 100%;';
  */
 @Component({
   selector: 'lib-image',
-  imports: [NgOptimizedImage],
+  imports: [NgOptimizedImage, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'imageClick.emit()' },
   styles: ':host { display: contents; }',
   template: `
-    @defer (on idle) {
+    <ng-template #picturesTemplate>
       @for (picture of pictures(); track picture.key) {
         <img
           [ngSrc]="picture.src"
@@ -50,16 +50,24 @@ const FILL_STYLE = 'position: absolute; inset: 0; width: 100%; height: 100%;';
           [class]="pictureClass()"
         />
       }
-    } @placeholder {
-      <svg
-        aria-hidden="true"
-        data-image-skeleton
-        [attr.width]="skeletonSize().width"
-        [attr.height]="skeletonSize().height"
-        [attr.viewBox]="skeletonSize().viewBox"
-        [attr.style]="skeletonStyle()"
-        [class]="skeletonClass()"
-      ></svg>
+    </ng-template>
+    @if (priority()) {
+      <!-- A priority picture (the page's largest) is drawn at once, not when the page goes idle. -->
+      <ng-container [ngTemplateOutlet]="picturesTemplate" />
+    } @else {
+      @defer (on idle) {
+        <ng-container [ngTemplateOutlet]="picturesTemplate" />
+      } @placeholder {
+        <svg
+          aria-hidden="true"
+          data-image-skeleton
+          [attr.width]="skeletonSize().width"
+          [attr.height]="skeletonSize().height"
+          [attr.viewBox]="skeletonSize().viewBox"
+          [attr.style]="skeletonStyle()"
+          [class]="skeletonClass()"
+        ></svg>
+      }
     }
   `,
 })
