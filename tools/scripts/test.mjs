@@ -56,6 +56,27 @@ const e2e = counts(E2E_RESULTS, (r) => ({
   failed: r.stats?.unexpected ?? 0,
 }));
 
+// The names of failed unit tests, with the start of their message, so that the end of the log tells
+// which test failed even when only the last lines of a run are kept.
+function failedUnitTests() {
+  if (!existsSync(UNIT_RESULTS)) return [];
+  try {
+    const report = JSON.parse(readFileSync(UNIT_RESULTS, 'utf8'));
+    return (report.testResults ?? []).flatMap((file) =>
+      (file.assertionResults ?? [])
+        .filter((test) => test.status === 'failed')
+        .map((test) => {
+          const message = (test.failureMessages ?? []).join(' ').replace(/\s+/g, ' ').slice(0, 400);
+          return `  ${file.name.replace(ROOT + '/', '')} › ${test.fullName}\n    ${message}`;
+        }),
+    );
+  } catch {
+    return [];
+  }
+}
+
+const unitFailures = failedUnitTests();
+if (unitFailures.length > 0) console.log(`\nfailed unit tests:\n${unitFailures.join('\n')}`);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
 const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);

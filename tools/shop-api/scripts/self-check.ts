@@ -654,8 +654,8 @@ await check('http: catalogue: 404 for unknown slugs and ids, sort values, filter
   const list = async (body: object, slug = '') =>
     (await call('POST', `/product/list${slug}`, { body: { direction: 'asc', orderBy: 'id', page: 1, ...body } })).body;
   const all = await list({});
-  assert.deepEqual([all.meta.total, all.meta.per_page, all.data.length, all.meta.last_page], [65, 12, 12, 6]);
-  assert.equal((await list({ page: 6 })).data.length, 5);
+  assert.deepEqual([all.meta.total, all.meta.per_page, all.data.length, all.meta.last_page], [91, 12, 12, 8]);
+  assert.equal((await list({ page: 8 })).data.length, 7);
   const cheap = await list({ orderBy: 'price', filters: [{ type: 'maxPrice', value: 100 }] });
   const prices = cheap.data.map((p: { discountPrice: number }) => p.discountPrice);
   assert.deepEqual(
@@ -666,7 +666,7 @@ await check('http: catalogue: 404 for unknown slugs and ids, sort values, filter
     prices.every((p: number) => p > 0 && p <= 100),
     'unsellable products stay out of a price filter',
   );
-  const byPrice = await list({ orderBy: 'price', direction: 'desc', page: 6 });
+  const byPrice = await list({ orderBy: 'price', direction: 'desc', page: 8 });
   assert.ok(
     byPrice.data.slice(-3).every((p: { price: number }) => p.price === 0),
     'unsellable products come last',
@@ -674,11 +674,22 @@ await check('http: catalogue: 404 for unknown slugs and ids, sort values, filter
   const face = shop.state.seed.category(10)!;
   const inFace = await list({}, `/${face.meta.translations.ru.slug}`);
   assert.equal(inFace.meta.total, face.products_count);
-  assert.equal((await list({ filters: [{ type: 'categories', value: [12, 13] }] })).meta.total, 7);
-  assert.equal((await list({ filters: [{ type: 'isAvailable', value: true }] })).meta.total, 60);
+  // Face creams fill three pages and each of their subcategories narrows them; the creams' product
+  // line fills two pages of search results under its name in either language.
+  const creams = shop.state.seed.category(11)!;
+  const creamsSlug = `/${creams.meta.translations.ru.slug}`;
+  assert.equal((await list({ orderBy: 'price', page: 3 }, creamsSlug)).meta.last_page, 3);
+  for (const child of creams.children) {
+    const narrowed = await list({ filters: [{ type: 'categories', value: [child.id] }] }, creamsSlug);
+    assert.ok(narrowed.meta.total > 0 && narrowed.meta.total < creams.products_count, `category ${child.id}`);
+  }
+  for (const query of ['rouă', 'роса'])
+    assert.ok((await list({ search: query, page: 2 })).data.length > 0, `two pages of "${query}"`);
+  assert.equal((await list({ filters: [{ type: 'categories', value: [12, 13] }] })).meta.total, 33);
+  assert.equal((await list({ filters: [{ type: 'isAvailable', value: true }] })).meta.total, 86);
   assert.equal(
     (await list({ filters: [{ type: 'isAvailable', value: false }] })).meta.total,
-    65,
+    91,
     'false narrows nothing',
   );
   assert.equal(

@@ -43,3 +43,4 @@ export * from './lib/payment';
 export * from './lib/favorites/favorites.store';
 export * from './lib/favorites/favorites-page.service';
 export * from './lib/utils/url/url-utils';
+export * from './lib/utils/product-list/product-load-params';

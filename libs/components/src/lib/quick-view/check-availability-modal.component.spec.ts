@@ -203,10 +203,11 @@ describe('CheckAvailabilityModalComponent', () => {
     await openFor();
     expect(viberText()).toBe('Cremă & ser, Cod produs: A-0071 - ');
     expect(windowOpen).toHaveBeenLastCalledWith(expect.stringMatching(/^viber:\/\/pa\?chatURI=brivel&text=/), '_blank');
-    await settle();
-    expect(modal.isOpen()).toBe(false);
-    expect(dialog()).toBeNull();
-    expect(platformLocation.position).toBe(start);
+    await vi.waitFor(() => {
+      expect(modal.isOpen()).toBe(false);
+      expect(dialog()).toBeNull();
+      expect(platformLocation.position).toBe(start);
+    });
 
     language.language.next(Locales.RU);
     TestBed.inject(TranslateService).use(Locales.RU);
@@ -229,25 +230,25 @@ describe('CheckAvailabilityModalComponent', () => {
     ])('%s', async (_case, close) => {
       await openFor();
       close();
-      await settle();
-      expect(modal.isOpen()).toBe(false);
-      expect(modal.product()).toBeNull();
-      expect(dialog()).toBeNull();
-      expect(platformLocation.position).toBe(start);
-      expect(router.url).toBe(LIST);
+      await vi.waitFor(() => {
+        expect(modal.isOpen()).toBe(false);
+        expect(modal.product()).toBeNull();
+        expect(dialog()).toBeNull();
+        expect(platformLocation.position).toBe(start);
+        expect(router.url).toBe(LIST);
+      });
     });
 
     it('the product row opens the product page in place of the dialog: one back step returns', async () => {
       await openFor();
       document.querySelector<HTMLElement>('lib-product-simple-item a')!.click();
-      await settle(30);
-
-      expect(dialog()).toBeNull();
-      expect(router.url).toBe('/app/tabs/menu-tab/product/krem');
-      expect(platformLocation.position).toBe(start + 1);
+      await vi.waitFor(() => {
+        expect(dialog()).toBeNull();
+        expect(router.url).toBe('/app/tabs/menu-tab/product/krem');
+        expect(platformLocation.position).toBe(start + 1);
+      });
       location.back();
-      await settle();
-      expect(router.url).toBe(LIST);
+      await vi.waitFor(() => expect(router.url).toBe(LIST));
     });
 
     it('opening again at once after a close adds the new entry after the step back', async () => {
@@ -256,12 +257,15 @@ describe('CheckAvailabilityModalComponent', () => {
       await fixture.whenStable();
       await openFor();
       await settle();
-      expect(dialog()).not.toBeNull();
-      expect(platformLocation.position).toBe(start + 1);
+      await vi.waitFor(() => {
+        expect(dialog()).not.toBeNull();
+        expect(platformLocation.position).toBe(start + 1);
+      });
       location.back();
-      await settle();
-      expect(dialog()).toBeNull();
-      expect(platformLocation.position).toBe(start);
+      await vi.waitFor(() => {
+        expect(dialog()).toBeNull();
+        expect(platformLocation.position).toBe(start);
+      });
     });
   });
 });
