@@ -4,7 +4,7 @@ import { expect, openApp, test } from './support/fixtures';
 import { seedSession, signedInSession, StandIn } from './support/shop-api';
 
 /**
- * Accessibility scans at phone size. Until the tab roots have pages of their own, each of them
+ * Accessibility scans at phone size. Until the other tab roots have pages of their own, each of them
  * shows the not-found page inside its tab; the scans cover what is on screen there.
  */
 
@@ -31,7 +31,6 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
 }
 
 const pages = [
-  { name: 'home tab', path: '/app/tabs/home-tab' },
   { name: 'cart tab', path: '/app/tabs/checkout-tab' },
   { name: 'user tab', path: '/app/tabs/user-tab' },
   { name: 'menu tab', path: '/app/tabs/menu-tab' },
@@ -50,12 +49,38 @@ test.describe('accessibility', () => {
   test('the open catalogue panel has no serious or critical violation', async ({ page }) => {
     await openApp(page, '/app/tabs/home-tab');
     await page.locator('lib-tab-button[data-tab="catalog"] ion-tab-button').click();
-    await expect(page.locator('lib-catalog-sidebar aside lib-catalog-category-item').first()).toBeVisible();
+    expect(await seriousViolations(page, 'lib-catalog-sidebar aside lib-catalog-category-item')).toEqual([]);
+  });
 
-    expect(await seriousViolations(page)).toEqual([]);
+  test('the pre-search page with suggestions has no serious or critical violation', async ({ page, request }) => {
+    await new StandIn(request).reset();
+    await openApp(page, '/app/tabs/home-tab/pre-search');
+    const field = page.locator('lib-pre-search [data-search-input]').filter({ visible: true });
+    await expect(field).toBeFocused();
+    await field.fill('rouă');
+
+    expect(await seriousViolations(page, 'lib-pre-search [data-search-products] li')).toEqual([]);
   });
 
   const contentPages = [
+    {
+      name: 'home page',
+      path: '/app/tabs/home-tab',
+      ready: '[data-carousel="popular"] lib-product-card [data-price]',
+      signedIn: false,
+    },
+    {
+      name: 'category page',
+      path: '/app/tabs/home-tab/category/kremy-dlya-litsa',
+      ready: '[data-category-products] lib-product-card [data-price]',
+      signedIn: false,
+    },
+    {
+      name: 'search results page',
+      path: '/app/tabs/home-tab/search?query=rou%C4%83',
+      ready: '[data-search-list] lib-product-card [data-price]',
+      signedIn: false,
+    },
     {
       name: 'product page',
       path: '/app/tabs/home-tab/product/velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml',

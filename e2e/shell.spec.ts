@@ -5,8 +5,9 @@ import { expect, expectNoProblems as expectNoPageProblems, openApp, PageProblems
 import { API, SHOP_API_ORIGIN } from './support/shop-api';
 
 /**
- * The tab shell at phone size. Until the tab roots have pages of their own, each tab's root shows
- * the not-found page inside its tab, which is what these tests walk through.
+ * The tab shell at phone size. The home tab has its page; until the other tab roots have pages of
+ * their own, each of them shows the not-found page inside its tab, which is what these tests walk
+ * through.
  */
 
 const SCREENS = 'test-results/e2e/screens';
@@ -55,6 +56,10 @@ function tabButton(page: Page, tab: TabName): Locator {
 /** The page on show: Ionic keeps the other pages of every stack in the DOM, hidden. */
 function shownNotFound(page: Page): Locator {
   return page.locator('lib-not-found').filter({ visible: true });
+}
+
+function shownPreSearch(page: Page): Locator {
+  return page.locator('lib-pre-search').filter({ visible: true });
 }
 
 /** A button's active look: its icon filled (the default icon font) and light. */
@@ -132,17 +137,16 @@ test.describe('tab shell', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab$/);
     await expectActiveTab(page, 'home');
 
-    // A second page on the home tab's stack: the header's search button (pre-search, no page yet).
-    const searchButton = shownNotFound(page).locator('.search-button');
-    await expect(searchButton).toHaveAttribute('href', '/app/tabs/home-tab/pre-search');
-    await searchButton.click();
+    // A second page on the home tab's stack: the home header's search box opens the pre-search page.
+    const homeSearch = page.locator('lib-header-main [data-header-search][role="button"]').filter({ visible: true });
+    await homeSearch.click();
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab\/pre-search$/);
-    await expect(shownNotFound(page)).toHaveCount(1);
-    // The header's back button leaves it, and the search button opens it again.
-    await shownNotFound(page).locator('lib-header-back-button ion-button').click();
+    await expect(shownPreSearch(page)).toHaveCount(1);
+    // The header's back button leaves it, and the search box opens it again.
+    await shownPreSearch(page).locator('lib-header-back-button ion-button').click();
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab$/);
-    await expect(shownNotFound(page)).toHaveCount(1);
-    await shownNotFound(page).locator('.search-button').click();
+    await expect(page.locator('lib-home-page').filter({ visible: true })).toHaveCount(1);
+    await homeSearch.click();
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab\/pre-search$/);
 
     await tabButton(page, 'menu').click();
@@ -154,6 +158,7 @@ test.describe('tab shell', () => {
     await expect(menuSearch).toHaveAttribute('href', '/app/tabs/menu-tab/pre-search');
     await menuSearch.click();
     await expect(page).toHaveURL(/\/app\/tabs\/menu-tab\/pre-search$/);
+    await expect(shownPreSearch(page)).toHaveCount(1);
 
     // Signed out, the user tab's empty path leads to the sign-in presentation.
     await tabButton(page, 'user').click();
@@ -164,14 +169,14 @@ test.describe('tab shell', () => {
     // Back on the home tab: its last page, not its root.
     await tabButton(page, 'home').click();
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab\/pre-search$/);
-    await expect(shownNotFound(page)).toHaveCount(1);
+    await expect(shownPreSearch(page)).toHaveCount(1);
     await expectActiveTab(page, 'home');
     await page.screenshot({ path: `${SCREENS}/shell-home-stack.png` });
 
     // And the menu tab its own.
     await tabButton(page, 'menu').click();
     await expect(page).toHaveURL(/\/app\/tabs\/menu-tab\/pre-search$/);
-    await expect(shownNotFound(page)).toHaveCount(1);
+    await expect(shownPreSearch(page)).toHaveCount(1);
     await expectNoProblems(page, problems);
   });
 
@@ -299,7 +304,11 @@ test.describe('tab shell', () => {
     await openApp(page, '/app/tabs/home-tab');
     const labels = page.locator('lib-tab-button [data-tab-label]');
     await expect(labels).toHaveText(['Главная', 'Каталог', 'Корзина', 'Войти', 'Меню']);
-    await expect(shownNotFound(page).locator('[data-not-found-text]')).toHaveText('Страница не найдена');
+    await expect(page.locator('lib-header-main [data-search-input]').filter({ visible: true })).toHaveAttribute(
+      'placeholder',
+      'Поиск',
+    );
+    await expect(page.locator('[data-carousel="popular"]').filter({ visible: true })).toContainText('Новинки');
     // Nothing in flight when the page goes: a reload aborts what is still loading.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);

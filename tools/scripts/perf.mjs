@@ -39,7 +39,8 @@ const PAGES = [
     name: 'product',
     path: '/app/tabs/home-tab/product/velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml',
   },
-  { name: 'root', path: '/' },
+  { name: 'category', path: '/app/tabs/home-tab/category/kremy-dlya-litsa' },
+  { name: 'home', path: '/' },
 ];
 const PROFILES = [
   {

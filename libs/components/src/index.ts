@@ -14,3 +14,6 @@ export * from './lib/slider';
 export * from './lib/gallery';
 export * from './lib/product-card';
 export * from './lib/quick-view';
+export * from './lib/search';
+export * from './lib/pagination';
+export * from './lib/footer';

@@ -2,7 +2,11 @@ import { provideZonelessChangeDetection, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { UserService } from '@brivel/core/common';
+import { CategoryPageComponent } from '../../../../modules/category/src/category-page/category-page.component';
+import { HomePageComponent } from '../../../../modules/home/src/home-page/home-page.component';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { PreSearchComponent } from '../../../../modules/pre-search/src/pre-search.component';
+import { SearchComponent } from '../../../../modules/search/src/search.component';
 import { appRoutes } from './app.routes';
 import { TabsComponent } from './pages/tabs/tabs.component';
 
@@ -42,10 +46,26 @@ describe('route tables', () => {
     router = TestBed.inject(Router);
   });
 
-  // Until the tab roots have pages of their own, their paths end on the not-found page inside the tab.
+  // Until the other tab roots have pages of their own, their paths end on the not-found page inside the tab.
   const cases: { url: string; signedIn?: boolean; expected: Landing }[] = [
-    { url: '/', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: NotFoundComponent } },
-    { url: '/app/tabs', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: NotFoundComponent } },
+    { url: '/', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: HomePageComponent } },
+    { url: '/app/tabs', expected: { url: '/app/tabs/home-tab', tab: 'home-tab', page: HomePageComponent } },
+    // The shared pages open in the stack of the tab they are asked for, and at the top level.
+    {
+      url: '/app/tabs/menu-tab/category/kremy',
+      expected: { url: '/app/tabs/menu-tab/category/kremy', tab: 'menu-tab', page: CategoryPageComponent },
+    },
+    { url: '/category/kremy', expected: { url: '/category/kremy', tab: null, page: CategoryPageComponent } },
+    {
+      url: '/app/tabs/user-tab/search?query=crem',
+      expected: { url: '/app/tabs/user-tab/search?query=crem', tab: 'user-tab', page: SearchComponent },
+    },
+    // The pre-search page is a phone page: inside every tab, not at the top level.
+    {
+      url: '/app/tabs/checkout-tab/pre-search',
+      expected: { url: '/app/tabs/checkout-tab/pre-search', tab: 'checkout-tab', page: PreSearchComponent },
+    },
+    { url: '/pre-search', expected: { url: '/pre-search', tab: null, page: NotFoundComponent } },
     {
       url: '/app/tabs/user-tab',
       expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: NotFoundComponent },

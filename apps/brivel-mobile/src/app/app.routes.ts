@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
+import { categoryRoute } from '../../../../modules/category/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
+import { searchRoute } from '../../../../modules/search/src';
 
 /** Paths of the tab tree; `Tabs` is the tab shell (`MobileTabsRoutePrefix`). */
 export enum AppRoutes {
@@ -24,7 +26,7 @@ export const notFoundRoutes: Routes = [
  * pages, each loaded on first use. A page joins this list when it is built; until then its path
  * ends on the not-found page.
  */
-export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES];
+export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute];
 
 /**
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each

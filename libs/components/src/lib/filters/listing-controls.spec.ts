@@ -1,6 +1,6 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, inject, provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Params, provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { APP_CONFIG, AppConfig } from '@brivel/core/config';
 import { FeatureFlagDirective, FeatureFlagService } from '@brivel/core/ui';
@@ -19,14 +19,40 @@ import { SortButtonComponent } from './sort-button/sort-button.component';
 })
 class ListingPageComponent {}
 
+/**
+ * The same page as a tab stack hands it its route: a stand-in whose snapshot stays the one of the first
+ * visit while its observables follow the address.
+ */
+@Component({
+  imports: [SortButtonComponent, FilterButtonComponent, FeatureFlagDirective],
+  providers: [
+    {
+      provide: ActivatedRoute,
+      useFactory: () => {
+        const route = inject(ActivatedRoute, { skipSelf: true });
+        return Object.assign(Object.create(route) as ActivatedRoute, { snapshot: route.snapshot });
+      },
+    },
+  ],
+  template: `
+    <lib-sort-button />
+    <lib-filter-button *featureFlag="'searchFilter'" />
+  `,
+})
+class TabListingPageComponent {}
+
 const PAGE = '/app/tabs/home-tab/category/face-ru';
 
-async function openPage(query: string, features: AppConfig['features'] = { searchFilter: true }) {
+async function openPage(
+  query: string,
+  features: AppConfig['features'] = { searchFilter: true },
+  component: Type<unknown> = ListingPageComponent,
+) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
-      provideRouter([{ path: 'app/tabs/home-tab/category/:slug', component: ListingPageComponent }]),
+      provideRouter([{ path: 'app/tabs/home-tab/category/:slug', component }]),
       FeatureFlagService,
       { provide: APP_CONFIG, useValue: { features } as AppConfig },
     ],
@@ -133,6 +159,18 @@ describe('SortButtonComponent', () => {
 
     await expectSingleWrite(page, expected);
     expect(page.isPopoverOpen()).toBe(false);
+  });
+
+  it('on a tab page, whose route keeps its first snapshot, a choice keeps what the address holds now', async () => {
+    const page = await openPage('', { searchFilter: true }, TabListingPageComponent);
+    await page.router.navigateByUrl(PAGE + '?categories=12&page=2');
+    await page.render();
+    await page.open('sort');
+
+    await page.clickLabel('sort.cheaper');
+
+    await page.render();
+    expect(page.queryParams()).toEqual({ categories: '12', page: '2', sort: 'cheaper' });
   });
 
   it.each([

@@ -53,3 +53,11 @@ export function mergeQueryParams(current: Params, changes: Params): Params {
 export function navigateWithQueryParams(router: Router, route: ActivatedRoute, queryParams: Params): void {
   void router.navigate([], { relativeTo: route, queryParams, replaceUrl: true });
 }
+
+/**
+ * The query parameters of the address on show. A page inside the tab stacks is handed a route whose
+ * snapshot stays the one of the page's first visit, so the widgets never read them from their route.
+ */
+export function currentQueryParams(router: Router): Params {
+  return router.routerState.snapshot.root.queryParams;
+}

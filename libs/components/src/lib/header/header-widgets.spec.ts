@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import type { Category, User } from '@brivel/brivel-api';
 import { CategoriesApiService } from '@brivel/core/api';
 import { CatalogSidebarService, RouterService, UserService } from '@brivel/core/common';
-import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
+import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService } from '@brivel/l10n';
 import { provideTranslateService } from '@ngx-translate/core';
 import { category, FakeLanguageService } from '../category-widgets/testing/category-fixtures';
@@ -57,6 +57,18 @@ async function render() {
       { provide: LanguageService, useClass: FakeLanguageService },
       { provide: UserService, useValue: { user, isLogged: () => user() !== null } },
       { provide: CategoriesApiService, useValue: {} },
+      // The side menu shows the shop's contacts below the categories.
+      {
+        provide: APP_CONFIG,
+        useValue: {
+          mobileNumber: '+373 69 123 456',
+          email: 'shop@brivel.test',
+          shopAddress: 'Chișinău',
+          shopAddressUrl: 'https://maps.example/brivel',
+          facebookProfile: 'https://facebook.example/brivel',
+          instagramProfile: 'https://instagram.example/brivel',
+        } as AppConfig,
+      },
       CatalogSidebarService,
     ],
   });

@@ -13,6 +13,7 @@ import { LanguageService } from '@brivel/l10n';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FakeLanguageService } from '../category-widgets/testing/category-fixtures';
+import { HeaderMainComponent } from './header-main/header-main.component';
 import { HeaderComponent } from './header.component';
 import { MenuStore } from './menu.store';
 
@@ -63,7 +64,11 @@ const hierarchy: CategoryRecord[] = [
   ]),
 ];
 
-function configure(platform: AppPlatforms, extraProviders: unknown[] = []) {
+/** The main bar has tests of its own; here it only has to stand where the header puts it. */
+@Component({ selector: 'lib-header-main', template: '<div data-header-main-stub></div>' })
+class HeaderMainStubComponent {}
+
+async function configure(platform: AppPlatforms, extraProviders: unknown[] = []) {
   TestBed.configureTestingModule({
     providers: [
       ...(extraProviders as never[]),
@@ -80,11 +85,17 @@ function configure(platform: AppPlatforms, extraProviders: unknown[] = []) {
       OverlayService,
     ],
   });
+  TestBed.overrideComponent(HeaderComponent, {
+    remove: { imports: [HeaderMainComponent] },
+    add: { imports: [HeaderMainStubComponent] },
+  });
+  // The web bars are a deferred block, whose parts are resolved before the first render.
+  await TestBed.compileComponents();
   return TestBed.inject(HttpTestingController);
 }
 
 async function renderHeader(platform = AppPlatforms.Mobile) {
-  const http = configure(platform);
+  const http = await configure(platform);
   const fixture = TestBed.createComponent(HeaderComponent);
   await fixture.whenStable();
   const store = fixture.debugElement.injector.get(MenuStore);
@@ -137,8 +148,8 @@ describe('HeaderComponent and MenuStore', () => {
     http.expectNone(TREE_URL);
   });
 
-  it('a new load drops the pending request', () => {
-    const http = configure(AppPlatforms.Mobile, [MenuStore, CategoryMapper]);
+  it('a new load drops the pending request', async () => {
+    const http = await configure(AppPlatforms.Mobile, [MenuStore, CategoryMapper]);
     const store = TestBed.inject(MenuStore);
     expect(store.state().status).toBe(GenericStoreStatuses.Pending);
 

@@ -7,6 +7,7 @@ import { Breakpoints, ProjectContentDirective } from '@brivel/core/ui';
 import { fromEvent } from 'rxjs';
 import { CatalogSidebarComponent } from '../catalog-sidebar/catalog-sidebar.component';
 import { HeaderBottomComponent } from './header-bottom/header-bottom.component';
+import { HeaderMainComponent } from './header-main/header-main.component';
 import { HeaderTopComponent } from './header-top/header-top.component';
 import { MenuStore } from './menu.store';
 
@@ -17,26 +18,37 @@ const WIDE_SCROLL_THRESHOLD = 32;
  * The app's header, placed once by the root above the app. It loads the category tree at start and
  * hands it to the catalogue side panel, which is all it shows on the phone.
  *
- * Web target: the top bar and the category bar in the flow, and a copy of the bars fixed at the top
+ * Web target: the top bar, the main bar and the category bar in the flow, and a copy of the main and category bars fixed at the top
  * that slides away while the page scrolls down and back as soon as it scrolls up.
  */
 @Component({
   selector: 'lib-header',
-  imports: [CatalogSidebarComponent, HeaderTopComponent, HeaderBottomComponent, ProjectContentDirective],
+  imports: [
+    CatalogSidebarComponent,
+    HeaderTopComponent,
+    HeaderMainComponent,
+    HeaderBottomComponent,
+    ProjectContentDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [MenuStore, CategoryMapper],
   template: `
     <ng-container *projectContent="'web'">
-      <lib-header-top />
-      <lib-header-bottom [categories]="categories()" />
-      <div
-        class="fixed inset-x-0 top-0 z-[100] transition-transform duration-200"
-        data-header-fixed
-        [class.hidden]="!isFixed()"
-        [class.-translate-y-full]="isHidden()"
-      >
+      <!-- Its own chunk: the phone build never draws these bars, so they stay out of its first load. -->
+      @defer (on immediate) {
+        <lib-header-top />
+        <lib-header-main />
         <lib-header-bottom [categories]="categories()" />
-      </div>
+        <div
+          class="fixed inset-x-0 top-0 z-[100] transition-transform duration-200"
+          data-header-fixed
+          [class.hidden]="!isFixed()"
+          [class.-translate-y-full]="isHidden()"
+        >
+          <lib-header-main />
+          <lib-header-bottom [categories]="categories()" />
+        </div>
+      }
     </ng-container>
     <lib-catalog-sidebar [categories]="categories()" />
   `,

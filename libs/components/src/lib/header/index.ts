@@ -5,3 +5,4 @@ export * from './header-bottom/header-bottom.component';
 export * from './header-nav-item/header-nav-item.component';
 export * from './category-list/category-list.component';
 export * from './sidebar/sidebar.component';
+export * from './header-main/header-main.component';

@@ -2,7 +2,9 @@ import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
+import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
+import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
@@ -10,10 +12,11 @@ import { TabsComponent } from './tabs.component';
 export { initialTabsPaths } from './tabs.paths';
 
 /**
- * Appended to every tab: the shared pages, then the not-found page, which stays last so that a
- * path unknown inside a tab shows it inside that tab.
+ * Appended to every tab: the shared pages, the pre-search page (a phone page, so only inside the
+ * tabs), then the not-found page, which stays last so that a path unknown inside a tab shows it
+ * inside that tab.
  */
-export const commonTabRoutes: Routes = [...sharedPageRoutes, ...notFoundRoutes];
+export const commonTabRoutes: Routes = [...sharedPageRoutes, preSearchRoute, ...notFoundRoutes];
 
 /** The user tab's first page, decided when the tab is entered: the profile or the sign-in presentation. */
 const userTabStart: RedirectFunction = () =>
@@ -32,7 +35,7 @@ export const TABS_ROUTES: Routes = [
     component: TabsComponent,
     children: [
       { path: '', pathMatch: 'full', redirectTo: MobileTabsRoutes.Home },
-      { path: MobileTabsRoutes.Home, children: [productsRoute, ...commonTabRoutes] },
+      { path: MobileTabsRoutes.Home, children: [homeRoute, productsRoute, ...commonTabRoutes] },
       {
         path: MobileTabsRoutes.Checkout,
         children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, ...commonTabRoutes],

@@ -18,6 +18,7 @@ import { extractCategoriesIdsFromParams, isCategoryHasValidProductsCount } from 
 import { TranslateProperty } from '@brivel/core/pipes';
 import { SMALL_DEVICE_QUERY, ChipComponent } from '@brivel/core/ui';
 import { filter, map, of, take } from 'rxjs';
+import { currentQueryParams } from '../../filters/listing-query-params';
 
 /** The query parameter that holds the chosen subcategory ids, joined by ",". */
 export const CATEGORIES_QUERY_PARAM = 'categories';
@@ -52,7 +53,7 @@ export const COLLAPSED_CHIPS_COUNT = 3;
       @if (isDropdownButtonShow()) {
         <button
           type="button"
-          class="flex size-8 shrink-0 items-center justify-center rounded-full border border-grey-200 text-grey-500"
+          class="flex size-8 shrink-0 cursor-pointer items-center justify-center rounded-full border border-solid border-grey-200 bg-transparent text-grey-500"
           data-chips-expand
           [attr.aria-expanded]="isDropdownExpanded()"
           (click)="onDropdownButtonClick()"
@@ -150,7 +151,7 @@ export class CategoriesChipsComponent implements OnInit {
    * as the ids joined by "," (left out when none), replacing the current history entry.
    */
   updateCategoriesParams(ids: readonly number[]): void {
-    const queryParams: Params = { ...this.route.snapshot.queryParams };
+    const queryParams: Params = { ...currentQueryParams(this.router) };
     delete queryParams[CATEGORIES_QUERY_PARAM];
     if (ids.length) {
       queryParams[CATEGORIES_QUERY_PARAM] = ids.join(',');

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, combineLatest, debounceTime, map } from 'rxjs';
 import { ListingPopoverComponent } from '../listing-popover/listing-popover.component';
 import {
+  currentQueryParams,
   FILTER_QUERY_PARAMS_KEYS,
   hasFilterQueryParams,
   mergeQueryParams,
@@ -157,7 +158,7 @@ export class FilterButtonComponent implements OnInit {
 
   /** Switches a filter by the address: a key that is present (whatever its value) goes, a missing one is set. */
   onFilterSelectItemClick(item: FilterSelectItem): void {
-    const current = this.route.snapshot.queryParams;
+    const current = currentQueryParams(this.router);
     this.navigate(mergeQueryParams(current, { [item.value]: item.value in current ? null : true }));
     this.op().hide();
   }
@@ -165,19 +166,19 @@ export class FilterButtonComponent implements OnInit {
   /** Removes every filter key from the address; sort, categories, page, query and the rest stay. */
   onResetFilterClick(): void {
     const reset = Object.fromEntries(FILTER_QUERY_PARAMS_KEYS.map((key) => [key, null]));
-    this.navigate(mergeQueryParams(this.route.snapshot.queryParams, reset));
+    this.navigate(mergeQueryParams(currentQueryParams(this.router), reset));
     this.priceRangeForm.setValue({ priceFrom: '', priceTo: '' });
     this.selectedFilterItems.set([]);
     this.op().hide();
   }
 
   updateSelectedItemsFromQueryParams(): void {
-    const params = this.route.snapshot.queryParams;
+    const params = currentQueryParams(this.router);
     this.selectedFilterItems.set(FILTER_SELECT_ITEMS.filter((item) => item.value in params));
   }
 
   updatePriceRangeFromQueryParams(): void {
-    const params = this.route.snapshot.queryParams;
+    const params = currentQueryParams(this.router);
     this.priceRangeForm.setValue({
       priceFrom: toPriceText(params['priceFrom']),
       priceTo: toPriceText(params['priceTo']),
@@ -191,7 +192,7 @@ export class FilterButtonComponent implements OnInit {
       return;
     }
     this.navigate(
-      mergeQueryParams(this.route.snapshot.queryParams, {
+      mergeQueryParams(currentQueryParams(this.router), {
         priceFrom: toPriceParam(priceFrom),
         priceTo: toPriceParam(priceTo),
       }),

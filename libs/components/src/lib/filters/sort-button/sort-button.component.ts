@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ButtonComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListingPopoverComponent } from '../listing-popover/listing-popover.component';
-import { mergeQueryParams, navigateWithQueryParams } from '../listing-query-params';
+import { currentQueryParams, mergeQueryParams, navigateWithQueryParams } from '../listing-query-params';
 
 /** The query parameter of a listing's sort order. */
 export const SORT_QUERY_PARAM = 'sort';
@@ -84,7 +84,7 @@ export class SortButtonComponent implements OnInit {
 
   onSortItemClick(item: SortItem): void {
     this.selectedItem.set(item);
-    const queryParams = mergeQueryParams(this.route.snapshot.queryParams, {
+    const queryParams = mergeQueryParams(currentQueryParams(this.router), {
       [SORT_QUERY_PARAM]: item.value === 'default' ? null : item.value,
     });
     navigateWithQueryParams(this.router, this.route, queryParams);

@@ -3,16 +3,17 @@ import { CoreRoutes, RouterService, UserService } from '@brivel/core/common';
 import { ButtonComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SideDrawerComponent } from '../../catalog-sidebar/side-drawer.component';
+import { FooterDesktopComponent } from '../../footer/footer-desktop/footer-desktop.component';
 import { CategoryListComponent } from '../category-list/category-list.component';
 
 /**
  * The slide-in side menu of wide layouts: the user (or a sign-in button), the category grid of the
- * nearest `MenuStore`, and below it room for the contacts. The page does not scroll while it is open.
+ * nearest `MenuStore`, and below it the contacts. The page does not scroll while it is open.
  * `sidebarVisible` is bound both ways: the menu reports its own closing through `sidebarVisibleChange`.
  */
 @Component({
   selector: 'lib-sidebar',
-  imports: [TranslatePipe, ButtonComponent, SideDrawerComponent, CategoryListComponent],
+  imports: [TranslatePipe, ButtonComponent, SideDrawerComponent, CategoryListComponent, FooterDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <lib-side-drawer [blockScroll]="true" [(visible)]="sidebarVisible" [panelStyle]="fullHeight">
@@ -43,6 +44,7 @@ import { CategoryListComponent } from '../category-list/category-list.component'
       </header>
       <div class="flex grow flex-col gap-6 overflow-y-auto p-4">
         <lib-category-list (onClick)="close()" />
+        <lib-footer-desktop [isSidebar]="true" />
       </div>
     </lib-side-drawer>
   `,

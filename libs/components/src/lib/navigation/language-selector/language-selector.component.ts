@@ -19,7 +19,11 @@ import { filter, map } from 'rxjs';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isMobile) {
-      <button type="button" class="language-selector text-sm font-medium" (click)="switchLanguage()">
+      <button
+        type="button"
+        class="language-selector cursor-pointer border-0 bg-transparent p-0 text-sm font-medium text-inherit"
+        (click)="switchLanguage()"
+      >
         {{ 'language' | translate }}
       </button>
     } @else {

@@ -19,7 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     >
       <button
         type="button"
-        class="py-1.5 text-sm"
+        class="cursor-pointer border-0 bg-transparent py-1.5 text-sm"
         [class.pl-3]="isSelected()"
         [class.pr-1]="isSelected()"
         [class.text-primary-500]="isSelected()"
@@ -33,7 +33,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       @if (isSelected()) {
         <button
           type="button"
-          class="mr-2 flex items-center text-primary-500"
+          class="mr-2 flex cursor-pointer items-center border-0 bg-transparent p-0 text-primary-500"
           data-chip-remove
           [attr.aria-label]="'product.remove' | translate"
           (click)="onRemoveClick()"

@@ -1,0 +1,3 @@
+// The page itself is reached through its route only, so that it stays out of the first bundle.
+export * from './category.routes';
+export * from './category-route-data';

@@ -1,0 +1,29 @@
+import { inject, Injectable } from '@angular/core';
+import type { Banner, BannerRecord } from '@brivel/brivel-api';
+import { BannerMapper } from '@brivel/brivel-api';
+import { PagesApiService } from '@brivel/core/api';
+import { Observable } from 'rxjs';
+import { ListStore } from './list.store';
+
+/** The main banners of the home page. The banner slider provides its own instance. */
+@Injectable()
+export class BannersStore extends ListStore<BannerRecord, Banner> {
+  private readonly pagesApi = inject(PagesApiService);
+  private readonly bannerMapper = inject(BannerMapper);
+
+  readonly banners$ = this.list$;
+  readonly isBannersLoading$ = this.isLoading$;
+
+  /** Loads the banners again; takes no argument. */
+  loadBanners(): void {
+    this.load();
+  }
+
+  protected fetch(): Observable<BannerRecord[]> {
+    return this.pagesApi.fetchBanners();
+  }
+
+  protected mapRecord(record: BannerRecord): Banner {
+    return this.bannerMapper.mapFrom(record);
+  }
+}
