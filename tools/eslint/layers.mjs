@@ -30,6 +30,7 @@ const LIB_BY_ALIAS = {
   '@brivel/analytics': 'libs/analytics',
   '@brivel/l10n': 'libs/l10n',
   '@brivel/brivel-api': 'libs/brivel-api',
+  '@brivel/brivel-api/testing': 'libs/brivel-api',
   '@brivel/core/api': 'libs/core/api',
   '@brivel/core/common': 'libs/core/common',
   '@brivel/monitoring': 'libs/monitoring',

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, NavigationExtras, Params, provideRouter } from '@angular/router';
-import type { ProductRecord } from '@brivel/brivel-api';
 import { AnalyticsService } from '@brivel/analytics';
+import { buildProductRecord } from '@brivel/brivel-api/testing';
 import { RouterService, SearchHistoryService, TabbarVisibilityService } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LocalStorageKeys } from '@brivel/core/storage';
@@ -18,27 +18,9 @@ const API = 'https://api.test/api/v1/front';
 const SEARCH_URL = `${API}/search`;
 const HISTORY_KEY = LocalStorageKeys.SearchHistory;
 
-function record(id: number): ProductRecord {
-  return {
-    id,
-    images: [],
-    country: 'MD',
-    discountPrice: 0,
-    internationalName: null,
-    product1c: `C-${id}`,
-    manufacturer: 'Codru Naturals',
-    price: 120,
-    promotional: false,
-    tax: 20,
-    translations: { ro: { name: `Produs ${id}` }, ru: { name: `Товар ${id}` } },
-    meta: {
-      id: 900 + id,
-      type: 'product',
-      translations: { ro: { slug: `produs-${id}` }, ru: { slug: `tovar-${id}` } },
-    },
-  };
-}
-const answer = (count: number) => ({ items: Array.from({ length: count }, (_, index) => record(index + 1)) });
+const answer = (count: number) => ({
+  items: Array.from({ length: count }, (_, index) => buildProductRecord(index + 1)),
+});
 
 @Component({ template: '' })
 class EmptyPageComponent {}

@@ -8,15 +8,14 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import {
   AutocompleteSearchStore,
   MobileHeaderComponent,
   ProjectContentWrapperComponent,
   SearchController,
+  SearchFieldActionsComponent,
   SearchSuggestionsComponent,
 } from '@brivel/components';
-import { SearchHistoryItem } from '@brivel/core/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PreSearchStore } from './pre-search.store';
 
@@ -35,10 +34,10 @@ export const PRE_SEARCH_FOCUS_DELAY = 500;
 @Component({
   selector: 'lib-pre-search',
   imports: [
-    RouterLink,
     TranslatePipe,
     MobileHeaderComponent,
     ProjectContentWrapperComponent,
+    SearchFieldActionsComponent,
     SearchSuggestionsComponent,
   ],
   providers: [PreSearchStore, { provide: AutocompleteSearchStore, useExisting: PreSearchStore }, SearchController],
@@ -51,15 +50,11 @@ export class PreSearchComponent {
   private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');
 
   protected readonly searchValue = this.controller.searchValue;
-  protected readonly products = this.controller.products;
-  protected readonly status = this.controller.status;
-  protected readonly history = this.controller.history;
-  protected readonly isTextBlank = this.controller.isTextBlank;
-  protected readonly areActionsVisible = computed(() => !this.isTextBlank());
-  protected readonly searchPagePath = this.controller.searchPagePath;
-  protected readonly searchPageQueryParams = this.controller.searchPageQueryParams;
+  protected readonly areActionsVisible = computed(() => !this.controller.isTextBlank());
 
   constructor() {
+    // The controller lives and goes with this page, so the subscription ends with it.
+    this.controller.left.subscribe(() => this.blurField());
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const timer = setTimeout(() => this.searchInput().nativeElement.focus(), PRE_SEARCH_FOCUS_DELAY);
@@ -75,49 +70,8 @@ export class PreSearchComponent {
     this.controller.setSearchValue((event.target as HTMLInputElement).value);
   }
 
-  onClear(): void {
-    this.controller.setSearchValue('');
-  }
-
   onInputKeyDown(): void {
-    if (!this.isTextBlank()) {
-      void this.navigateToSearchPage();
-    }
-  }
-
-  onSeeAllResultClick(): void {
-    void this.navigateToSearchPage();
-  }
-
-  /** The find link navigates by itself. */
-  onSearchButtonClick(): void {
-    this.blurField();
-    void this.controller.saveSearchHistory();
-  }
-
-  /** The row's own link opens the product page. */
-  onProductItemClick(): void {
-    this.blurField();
-  }
-
-  async onSearchHistoryItemClick(item: SearchHistoryItem): Promise<void> {
-    if (await this.controller.searchHistoryItem(item)) {
-      this.blurField();
-    }
-  }
-
-  onSearchHistoryItemRemove(item: SearchHistoryItem): void {
-    void this.controller.removeSearchHistoryItem(item);
-  }
-
-  protected keepFieldFocus(event: MouseEvent): void {
-    event.preventDefault();
-  }
-
-  /** Opens the results for the text, saves it to the history once there, then leaves the field. */
-  private async navigateToSearchPage(): Promise<void> {
-    await this.controller.navigateToSearchPage();
-    this.blurField();
+    this.controller.submitSearch();
   }
 
   private blurField(): void {

@@ -5,6 +5,7 @@ import type {
   ProductDetailsRecord,
   SearchPageRecord,
 } from '@brivel/brivel-api';
+import { buildProductDetailsRecord, buildProductListPage } from '@brivel/brivel-api/testing';
 
 export const TEST_API_URL = 'https://shop.test/api/v1/front';
 export const HIERARCHY_URL = `${TEST_API_URL}/category/hierarchy`;
@@ -14,34 +15,12 @@ export const productListUrl = (slug: string): string => `${PRODUCT_LIST_URL}/${e
 
 /** A product of a list page: names "Produs <id>" / "Товар <id>". */
 export function productRecord(id: number): ProductDetailsRecord {
-  return {
-    id,
-    images: [],
-    country: 'MD',
+  return buildProductDetailsRecord(id, {
     discountPrice: 80,
-    internationalName: null,
-    product1c: `C-${id}`,
-    manufacturer: 'Codru Naturals',
     price: 100,
-    promotional: false,
-    tax: 20,
-    translations: { ro: { name: `Produs ${id}` }, ru: { name: `Товар ${id}` } },
-    meta: {
-      id: 900 + id,
-      type: 'product',
-      translations: { ro: { slug: `produs-${id}` }, ru: { slug: `tovar-${id}` } },
-    },
-    otc: null,
-    expiryDate: null,
-    inFavorites: false,
-    productSeries: null,
-    barcode: null,
-    quantityInPack: null,
-    consignment: null,
-    categories: [],
     analogues: [],
     instructions: { id: null, instructions: null },
-  };
+  });
 }
 
 /** One page of a product list with these products; 12 per page unless told. */
@@ -49,19 +28,14 @@ export function searchPageRecord(
   ids: readonly number[],
   { currentPage = 1, lastPage = 1, total = ids.length, perPage = 12 } = {},
 ): SearchPageRecord {
-  return {
-    data: ids.map(productRecord),
-    meta: {
-      current_page: currentPage,
-      from: ids.length ? (currentPage - 1) * perPage + 1 : null,
-      last_page: lastPage,
-      path: PRODUCT_LIST_URL,
-      per_page: perPage,
-      to: ids.length ? (currentPage - 1) * perPage + ids.length : null,
-      total,
-    },
+  return buildProductListPage(ids.map(productRecord), {
+    path: PRODUCT_LIST_URL,
+    currentPage,
+    lastPage,
+    total,
+    perPage,
     links: { first: null, last: null, next: null, prev: null },
-  };
+  });
 }
 
 /** A tree node: Russian slug `slug` (the one routes use), Romanian slug `slug` + "-ro". */

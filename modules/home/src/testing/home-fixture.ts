@@ -1,4 +1,5 @@
 import type { BannerRecord, ImageRecord, ProductRecord } from '@brivel/brivel-api';
+import { buildProductRecord } from '@brivel/brivel-api/testing';
 import type { SliderInstance, SliderWidgetBuilder, SliderWidgetOptions } from '@brivel/components';
 
 export const API = 'https://api.test/api/v1/front';
@@ -22,24 +23,11 @@ function imageRecord(id: number, name: string): ImageRecord {
 
 /** A product as the shop's lists send it, named "Produs <id>". */
 export function productRecord(id: number): ProductRecord {
-  return {
-    id,
+  return buildProductRecord(id, {
     images: [imageRecord(3000 + id, `p/${id}`)],
-    country: 'MD',
     discountPrice: 99.5,
-    internationalName: null,
-    product1c: `C-${id}`,
-    manufacturer: 'Codru Naturals',
-    price: 120,
     promotional: true,
-    tax: 20,
-    translations: { ro: { name: `Produs ${id}` }, ru: { name: `Товар ${id}` } },
-    meta: {
-      id: 900 + id,
-      type: 'product',
-      translations: { ro: { slug: `produs-${id}` }, ru: { slug: `tovar-${id}` } },
-    },
-  };
+  });
 }
 
 /**

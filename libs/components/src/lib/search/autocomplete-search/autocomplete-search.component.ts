@@ -10,11 +10,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { SearchHistoryItem, SearchHistoryService } from '@brivel/core/common';
+import { SearchHistoryService } from '@brivel/core/common';
 import { OverlayService } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchController } from '../search-controller/search-controller.service';
+import { SearchFieldActionsComponent } from '../search-field-actions/search-field-actions.component';
 import { SEARCH_FULL_SCREEN_MAX_WIDTH } from '../search.constants';
 import { SearchSuggestionsComponent } from '../search-suggestions/search-suggestions.component';
 import { AutocompleteSearchStore } from './autocomplete-search.store';
@@ -40,7 +40,7 @@ const PANEL_CLASS =
  */
 @Component({
   selector: 'lib-autocomplete-search',
-  imports: [RouterLink, TranslatePipe, SearchSuggestionsComponent],
+  imports: [TranslatePipe, SearchFieldActionsComponent, SearchSuggestionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [AutocompleteSearchStore, SearchHistoryService, SearchController],
   host: { class: 'block', '(window:resize)': 'onWindowResize()' },
@@ -61,12 +61,7 @@ export class AutocompleteSearchComponent {
   /** Full-screen mode. */
   readonly isMobileModalEnabled = signal(false);
 
-  protected readonly products = this.controller.products;
-  protected readonly status = this.controller.status;
-  protected readonly history = this.controller.history;
-  protected readonly isTextBlank = this.controller.isTextBlank;
-  protected readonly searchPagePath = this.controller.searchPagePath;
-  protected readonly searchPageQueryParams = this.controller.searchPageQueryParams;
+  private readonly isTextBlank = this.controller.isTextBlank;
 
   protected readonly boxClass = computed(() => (this.isMobileModalEnabled() ? FULL_SCREEN_BOX_CLASS : BOX_CLASS));
   protected readonly panelClass = computed(() => (this.isMobileModalEnabled() ? FULL_SCREEN_PANEL_CLASS : PANEL_CLASS));
@@ -78,6 +73,8 @@ export class AutocompleteSearchComponent {
   );
 
   constructor() {
+    // The controller lives and goes with this box, so the subscription ends with it.
+    this.controller.left.subscribe(() => this.hideSearch());
     // A box that goes while open must not leave the page dimmed.
     inject(DestroyRef).onDestroy(() => {
       if (this.isOpen()) {
@@ -121,51 +118,16 @@ export class AutocompleteSearchComponent {
     this.controller.setSearchValue((event.target as HTMLInputElement).value);
   }
 
-  onClear(): void {
-    this.controller.setSearchValue('');
-  }
-
   onInputKeyDown(): void {
-    if (!this.hasDisabledInputInteraction() && !this.isTextBlank()) {
-      void this.navigateToSearchPage();
+    if (!this.hasDisabledInputInteraction()) {
+      this.controller.submitSearch();
     }
-  }
-
-  /** Opens the results for the text, saves it to the history once there, then closes the box. */
-  async navigateToSearchPage(): Promise<void> {
-    await this.controller.navigateToSearchPage();
-    this.hideSearch();
-  }
-
-  /** The find link navigates by itself. */
-  onSearchButtonClick(): void {
-    this.hideSearch();
-    void this.controller.saveSearchHistory();
-  }
-
-  /** The row's own link opens the product page. */
-  onProductItemClick(): void {
-    this.hideSearch();
-  }
-
-  async onSearchHistoryItemClick(item: SearchHistoryItem): Promise<void> {
-    if (await this.controller.searchHistoryItem(item)) {
-      this.hideSearch();
-    }
-  }
-
-  onSearchHistoryItemRemove(item: SearchHistoryItem): void {
-    void this.controller.removeSearchHistoryItem(item);
   }
 
   protected onWindowResize(): void {
     if (this.isMobileModalEnabled() && this.bodyWidth() > SEARCH_FULL_SCREEN_MAX_WIDTH) {
       this.hideSearch();
     }
-  }
-
-  protected keepFieldFocus(event: MouseEvent): void {
-    event.preventDefault();
   }
 
   private bodyWidth(): number {

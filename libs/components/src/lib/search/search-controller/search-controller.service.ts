@@ -4,7 +4,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { AnalyticsService, LogEvents } from '@brivel/analytics';
 import { GenericStoreStatuses } from '@brivel/core/api';
 import { CoreRoutes, RouterService, SearchHistoryItem, SearchHistoryService } from '@brivel/core/common';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import { distinctUntilChanged, filter, map, Observable, Subject } from 'rxjs';
 import { AutocompleteSearchStore } from '../autocomplete-search/autocomplete-search.store';
 import { isSearchTextBlank, SEARCH_QUERY_PARAM } from '../search.constants';
 
@@ -15,7 +15,9 @@ import { isSearchTextBlank, SEARCH_QUERY_PARAM } from '../search.constants';
  *
  * Provided by the searching component next to an `AutocompleteSearchStore` (or a store standing in
  * for it) and reading the `SearchHistoryService` that is nearest: an instance of its own makes a
- * history copy of its own, the app-wide one shares the app's list.
+ * history copy of its own, the app-wide one shares the app's list. The field's suggestion panel and
+ * actions inside that component read it too. Whenever the shopper leaves the field for another page,
+ * `left` fires, and the component closes or blurs its field.
  */
 @Injectable()
 export class SearchController {
@@ -26,6 +28,7 @@ export class SearchController {
   private readonly route = inject(ActivatedRoute);
 
   private readonly text = signal('');
+  private readonly leaving = new Subject<void>();
 
   /** The search text as typed, untrimmed. */
   readonly searchValue = this.text.asReadonly();
@@ -39,6 +42,9 @@ export class SearchController {
   /** Where the find link leads: the search page in the current tab, with the text as its query. */
   readonly searchPagePath = toSignal(this.routerService.localizedPath(CoreRoutes.Search), { initialValue: null });
   readonly searchPageQueryParams = computed((): Params => ({ [SEARCH_QUERY_PARAM]: this.text() }));
+
+  /** Fires when the shopper leaves the field for another page. */
+  readonly left: Observable<void> = this.leaving.asObservable();
 
   constructor() {
     this.store.searchProducts({ query: '' });
@@ -91,9 +97,17 @@ export class SearchController {
     }
   }
 
+  /** Enter in the field: opens the results for a text that is not blank. */
+  submitSearch(): void {
+    if (!this.isTextBlank()) {
+      void this.navigateToSearchPage();
+    }
+  }
+
   /**
    * Opens the search results page in the current tab for the text as typed (without a query when
-   * it is blank) and, once the page is open, saves the text to the history.
+   * it is blank), saves the text to the history once the page is open, then leaves the field
+   * (whether the page opened or not).
    */
   async navigateToSearchPage(): Promise<void> {
     const text = this.text();
@@ -102,21 +116,27 @@ export class SearchController {
     if (hasNavigated) {
       await this.historyService.saveItem(text);
     }
+    this.leaveField();
   }
 
-  /** Opens the search results page for a history entry's value; false for an empty entry. */
-  async searchHistoryItem(item: SearchHistoryItem): Promise<boolean> {
+  /** Opens the search results page for a history entry's value; an empty entry does nothing. */
+  async searchHistoryItem(item: SearchHistoryItem): Promise<void> {
     if (!item.value) {
-      return false;
+      return;
     }
     this.setSearchValue(item.value);
     await this.navigateToSearchPage();
-    return true;
   }
 
-  /** Saves the current text to the history, by the history's own rules. */
-  saveSearchHistory(): Promise<void> {
-    return this.historyService.saveItem(this.text());
+  /** The find link navigates by itself: the field is left at once and the text saved to the history. */
+  followFindLink(): void {
+    this.leaveField();
+    void this.historyService.saveItem(this.text());
+  }
+
+  /** Leaves the field for another page, as when a suggestion row's own link opens a product. */
+  leaveField(): void {
+    this.leaving.next();
   }
 
   removeSearchHistoryItem(item: SearchHistoryItem): Promise<void> {

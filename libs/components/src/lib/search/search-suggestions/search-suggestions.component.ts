@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import type { Product } from '@brivel/brivel-api';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { GenericStoreStatuses } from '@brivel/core/api';
-import type { SearchHistoryItem } from '@brivel/core/common';
 import { EmptyStateComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductListItemComponent } from '../../product-rows/product-list-item/product-list-item.component';
 import { ProductListItemSkeletonComponent } from '../../product-rows/skeletons/product-list-item-skeleton.component';
+import { SearchController } from '../search-controller/search-controller.service';
 import { SEARCH_PLACEHOLDER_COUNT, SEARCH_SEE_ALL_MIN_COUNT } from '../search.constants';
 
 /** What the suggestion panel holds. */
@@ -43,7 +42,8 @@ export function searchSuggestionsContent({
 
 /**
  * The suggestion panel of a search field: the suggested products (with a way to all results from
- * five of them up), "nothing found", placeholders while searching, or the search history.
+ * five of them up), "nothing found", placeholders while searching, or the search history. Sits
+ * inside the field's own component and shows and acts through that component's `SearchController`.
  *
  * A press inside the panel leaves the focus on the search field, so the field's panel stays until
  * the tap has been handled.
@@ -67,7 +67,7 @@ export function searchSuggestionsContent({
           @for (product of products(); track product.id) {
             <li [attr.data-product-id]="product.id">
               <!-- The row is one link: a click on it, by pointer or by keyboard, reaches this handler. -->
-              <lib-product-list-item [product]="product" (click)="productClick.emit(product)" />
+              <lib-product-list-item [product]="product" (click)="controller.leaveField()" />
             </li>
           }
         </ul>
@@ -76,7 +76,7 @@ export function searchSuggestionsContent({
             type="button"
             class="mt-2 w-full cursor-pointer rounded-lg border-0 bg-grey-50 px-4 py-3 text-sm font-medium text-primary-600"
             data-search-see-all
-            (click)="seeAllClick.emit()"
+            (click)="controller.navigateToSearchPage()"
           >
             {{ 'seeAllResults' | translate }}
           </button>
@@ -94,7 +94,7 @@ export function searchSuggestionsContent({
               <button
                 type="button"
                 class="flex min-w-0 grow cursor-pointer items-center gap-3 border-0 bg-transparent px-0 py-3 text-left text-sm text-grey-700"
-                (click)="historyItemClick.emit(item)"
+                (click)="controller.searchHistoryItem(item)"
               >
                 <span class="material-icons-round text-grey-400" aria-hidden="true">history</span>
                 <span class="truncate" data-search-history-value>{{ item.value }}</span>
@@ -104,7 +104,7 @@ export function searchSuggestionsContent({
                 class="flex size-8 shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 text-grey-400"
                 data-search-history-remove
                 [attr.aria-label]="'product.remove' | translate"
-                (click)="historyItemRemove.emit(item)"
+                (click)="controller.removeSearchHistoryItem(item)"
               >
                 <span class="material-icons-round" aria-hidden="true">close</span>
               </button>
@@ -116,25 +116,19 @@ export function searchSuggestionsContent({
   `,
 })
 export class SearchSuggestionsComponent {
-  readonly status = input.required<GenericStoreStatuses>();
-  readonly products = input.required<readonly Product[]>();
-  readonly history = input.required<readonly SearchHistoryItem[]>();
-  readonly isTextBlank = input.required<boolean>();
+  protected readonly controller = inject(SearchController);
 
-  /** A suggestion row was tapped; its own link opens the product's page. */
-  readonly productClick = output<Product>();
-  readonly seeAllClick = output<void>();
-  readonly historyItemClick = output<SearchHistoryItem>();
-  readonly historyItemRemove = output<SearchHistoryItem>();
+  protected readonly products = this.controller.products;
+  protected readonly history = this.controller.history;
 
   protected readonly placeholders = Array.from({ length: SEARCH_PLACEHOLDER_COUNT }, (_, index) => index);
 
   readonly content = computed(() =>
     searchSuggestionsContent({
-      status: this.status(),
+      status: this.controller.status(),
       productCount: this.products().length,
       historyCount: this.history().length,
-      isTextBlank: this.isTextBlank(),
+      isTextBlank: this.controller.isTextBlank(),
     }),
   );
   protected readonly hasSeeAllButton = computed(() => this.products().length >= SEARCH_SEE_ALL_MIN_COUNT);

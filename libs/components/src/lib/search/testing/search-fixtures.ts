@@ -1,39 +1,12 @@
 import type { ProductRecord } from '@brivel/brivel-api';
+import { buildProductImageRecord, buildProductRecord } from '@brivel/brivel-api/testing';
 
 export const SEARCH_API = 'https://api.test/api/v1/front';
 export const SEARCH_URL = `${SEARCH_API}/search`;
 
 /** A product as the search sends it: names "Produs <id>" / "Товар <id>", Russian slug "tovar-<id>". */
 export function searchRecord(id: number): ProductRecord {
-  return {
-    id,
-    images: [
-      {
-        id: 3000 + id,
-        file_name: `${id}.png`,
-        full: `${SEARCH_API}/storage/p/${id}.png`,
-        mime_type: 'image/png',
-        origin: `${SEARCH_API}/storage/p/${id}-origin.png`,
-        preview: `${SEARCH_API}/storage/p/${id}-preview.png`,
-        size: 2048,
-        uuid: `uuid-${id}`,
-      },
-    ],
-    country: 'MD',
-    discountPrice: 99.5,
-    internationalName: null,
-    product1c: `C-${id}`,
-    manufacturer: 'Codru Naturals',
-    price: 120,
-    promotional: false,
-    tax: 20,
-    translations: { ro: { name: `Produs ${id}` }, ru: { name: `Товар ${id}` } },
-    meta: {
-      id: 900 + id,
-      type: 'product',
-      translations: { ro: { slug: `produs-${id}` }, ru: { slug: `tovar-${id}` } },
-    },
-  };
+  return buildProductRecord(id, { images: [buildProductImageRecord(id, SEARCH_API)], discountPrice: 99.5 });
 }
 
 /** The search answer with products 1..count. */
