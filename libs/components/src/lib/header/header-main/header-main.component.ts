@@ -67,8 +67,8 @@ function injectMediaQuery(query: string): Signal<boolean> {
           tabindex="0"
           data-header-search
           [attr.aria-label]="'search' | translate"
-          (click)="openPreSearch()"
-          (keydown.enter)="openPreSearch()"
+          (click)="onSearchInputClick()"
+          (keydown.enter)="onSearchInputClick()"
           (keydown.space)="onSpaceKey($event)"
         >
           <lib-autocomplete-search [hasDisabledInputInteraction]="true" />
@@ -181,7 +181,7 @@ export class HeaderMainComponent {
   });
 
   /** Phone: the pre-search page of the current tab. */
-  openPreSearch(): void {
+  onSearchInputClick(): void {
     if (this.isMobile) {
       void this.routerService.navigateToPath(CoreRoutes.PreSearch);
     }
@@ -190,6 +190,6 @@ export class HeaderMainComponent {
   protected onSpaceKey(event: Event): void {
     // Space on a button-like element would otherwise scroll the page.
     event.preventDefault();
-    this.openPreSearch();
+    this.onSearchInputClick();
   }
 }

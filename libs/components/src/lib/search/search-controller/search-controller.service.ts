@@ -48,7 +48,7 @@ export class SearchController {
 
   constructor() {
     this.store.searchProducts({ query: '' });
-    void this.historyService.updateItems();
+    void this.updateSearchHistoryItems();
 
     this.route.queryParamMap
       .pipe(
@@ -114,13 +114,33 @@ export class SearchController {
     const extras = isSearchTextBlank(text) ? undefined : { queryParams: { [SEARCH_QUERY_PARAM]: text } };
     const hasNavigated = await this.routerService.navigateToPath(CoreRoutes.Search, extras).catch(() => false);
     if (hasNavigated) {
-      await this.historyService.saveItem(text);
+      await this.saveSearchHistory(text);
     }
     this.leaveField();
   }
 
+  /** The see-all button under the suggestions. */
+  onSeeAllResultClick(): Promise<void> {
+    return this.navigateToSearchPage();
+  }
+
+  /** A suggestion row: its own link opens the product; the field is left and nothing is saved. */
+  onProductItemClick(): void {
+    this.leaveField();
+  }
+
+  /** Saves a search text to the history by the history's rules (too short or known: nothing). */
+  saveSearchHistory(text = this.text()): Promise<void> {
+    return this.historyService.saveItem(text);
+  }
+
+  /** Reads the stored history again. */
+  updateSearchHistoryItems(): Promise<void> {
+    return this.historyService.updateItems();
+  }
+
   /** Opens the search results page for a history entry's value; an empty entry does nothing. */
-  async searchHistoryItem(item: SearchHistoryItem): Promise<void> {
+  async onSearchHistoryItemClick(item: SearchHistoryItem): Promise<void> {
     if (!item.value) {
       return;
     }
@@ -129,9 +149,9 @@ export class SearchController {
   }
 
   /** The find link navigates by itself: the field is left at once and the text saved to the history. */
-  followFindLink(): void {
+  onSearchButtonClick(): void {
     this.leaveField();
-    void this.historyService.saveItem(this.text());
+    void this.saveSearchHistory();
   }
 
   /** Leaves the field for another page, as when a suggestion row's own link opens a product. */
@@ -139,7 +159,7 @@ export class SearchController {
     this.leaving.next();
   }
 
-  removeSearchHistoryItem(item: SearchHistoryItem): Promise<void> {
+  onSearchHistoryItemRemove(item: SearchHistoryItem): Promise<void> {
     return this.historyService.removeItem(item);
   }
 }

@@ -34,7 +34,7 @@ import { SearchController } from '../search-controller/search-controller.service
       [queryParams]="controller.searchPageQueryParams()"
       [attr.aria-label]="hasCompactFindLink() ? ('find' | translate) : null"
       (mousedown)="keepFieldFocus($event)"
-      (click)="controller.followFindLink()"
+      (click)="controller.onSearchButtonClick()"
     >
       <span class="material-icons-round" aria-hidden="true">search</span>
       <span [class]="findLabelClass()">{{ 'find' | translate }}</span>

@@ -67,7 +67,7 @@ export function searchSuggestionsContent({
           @for (product of products(); track product.id) {
             <li [attr.data-product-id]="product.id">
               <!-- The row is one link: a click on it, by pointer or by keyboard, reaches this handler. -->
-              <lib-product-list-item [product]="product" (click)="controller.leaveField()" />
+              <lib-product-list-item [product]="product" (click)="controller.onProductItemClick()" />
             </li>
           }
         </ul>
@@ -76,7 +76,7 @@ export function searchSuggestionsContent({
             type="button"
             class="mt-2 w-full cursor-pointer rounded-lg border-0 bg-grey-50 px-4 py-3 text-sm font-medium text-primary-600"
             data-search-see-all
-            (click)="controller.navigateToSearchPage()"
+            (click)="controller.onSeeAllResultClick()"
           >
             {{ 'seeAllResults' | translate }}
           </button>
@@ -94,7 +94,7 @@ export function searchSuggestionsContent({
               <button
                 type="button"
                 class="flex min-w-0 grow cursor-pointer items-center gap-3 border-0 bg-transparent px-0 py-3 text-left text-sm text-grey-700"
-                (click)="controller.searchHistoryItem(item)"
+                (click)="controller.onSearchHistoryItemClick(item)"
               >
                 <span class="material-icons-round text-grey-400" aria-hidden="true">history</span>
                 <span class="truncate" data-search-history-value>{{ item.value }}</span>
@@ -104,7 +104,7 @@ export function searchSuggestionsContent({
                 class="flex size-8 shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 text-grey-400"
                 data-search-history-remove
                 [attr.aria-label]="'product.remove' | translate"
-                (click)="controller.removeSearchHistoryItem(item)"
+                (click)="controller.onSearchHistoryItemRemove(item)"
               >
                 <span class="material-icons-round" aria-hidden="true">close</span>
               </button>
