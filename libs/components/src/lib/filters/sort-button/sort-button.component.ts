@@ -33,7 +33,7 @@ export const SORT_ITEMS: readonly SortItem[] = [
   imports: [ButtonComponent, ListingPopoverComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <lib-button size="small" type="tertiary-grey" leftIcon="sort_round" (clickEvent)="op.toggle($event)">
+    <lib-button size="small" type="tertiary-grey" leftIcon="sort" (clickEvent)="op.toggle($event)">
       {{ selectedItem().title | translate }}
     </lib-button>
     <lib-listing-popover #op [label]="'sort.title' | translate">
