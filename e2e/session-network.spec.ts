@@ -75,7 +75,8 @@ test.describe('session and network against the stand-in', () => {
     await standIn.addRule({ route: API + '/favorites/product/all', method: 'GET', delayMs: 4000, times: 1 });
     const refreshes = recordPageRequests(page, REFRESH, 'POST');
 
-    await openApp(page);
+    // A tab whose page loads nothing of its own: the home page's lists would get their 401 at once.
+    await openApp(page, '/app/tabs/menu-tab');
     await standIn.waitForRequest((entry) => isApi(entry, CART) && entry.outcome === 'pending', 'the cart load');
     await standIn.waitForRequest((entry) => isApi(entry, PROFILE) && entry.outcome === 'pending', 'the profile');
     await standIn.setOffline(true);
