@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
 
 const ROUNDED = '[--border-radius:16px]';
 /** The card's text line: 19 px on small phones, 16 px from sm, 20 px from md. */
@@ -17,15 +16,17 @@ export const PRODUCT_CARD_SKELETON_BARS: readonly { readonly name: string; reado
   { name: 'button', class: 'h-8 w-28 [--border-radius:40px] sm:w-32 md:h-10' },
 ];
 
-/** Placeholder of a product card: picture, text lines and the buy button as grey bars. */
+/**
+ * Placeholder of a product card: picture, text lines and the buy button as grey bars. The bars are
+ * plain elements styled by the global "ui-skeleton" class: a listing shows up to 18 of these cards.
+ */
 @Component({
   selector: 'lib-product-card-skeleton',
-  imports: [IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'flex w-full flex-col gap-2' },
   template: `
     @for (bar of bars; track bar.name) {
-      <ion-skeleton-text animated [attr.data-bar]="bar.name" [class]="'m-0 ' + bar.class" />
+      <span [attr.data-bar]="bar.name" [class]="'ui-skeleton m-0 ' + bar.class"></span>
     }
   `,
 })

@@ -73,10 +73,7 @@ describe('loading placeholders', () => {
 
   describe('product card placeholder', () => {
     const bars = (root: HTMLElement) =>
-      [...root.querySelectorAll('[data-card-skeleton] ion-skeleton-text')].map((bar) => [
-        bar.getAttribute('data-bar'),
-        bar,
-      ]);
+      [...root.querySelectorAll('[data-card-skeleton] .ui-skeleton')].map((bar) => [bar.getAttribute('data-bar'), bar]);
 
     // Per shape: height, width and radius at phone width, from sm (430 px) and from md (744 px).
     const line = { h: [19, 16, 20], w: ['full', 'full', 'full'], radius: 16 };
