@@ -268,19 +268,22 @@ describe('FooterComponent', () => {
 
       bar(root).querySelector<HTMLAnchorElement>('[data-footer-link="favorites"]')!.click();
       await update();
-      await settle(30);
-
-      expect(sidebar.isOpen()).toBe(false);
-      expect(router.url).toBe('/favorites');
+      await vi.waitFor(() => {
+        expect(sidebar.isOpen()).toBe(false);
+        expect(router.url).toBe('/favorites');
+      });
+      await update();
       expect(bar(root).querySelector('[data-footer-link="favorites"]')!.classList.contains('text-primary-200')).toBe(
         true,
       );
 
       const location = TestBed.inject(Location);
       const visited: string[] = [];
+      // Each step back lands on a new page (a dead step would leave the address as it was).
       for (let step = 0; step < 2; step++) {
+        const before = router.url;
         location.back();
-        await update();
+        await vi.waitFor(() => expect(router.url).not.toBe(before));
         visited.push(router.url);
       }
       expect(visited).toEqual(['/cart', '/']);
