@@ -230,16 +230,17 @@ describe('QuickProductViewComponent', () => {
         await open();
         await loadProduct();
         tap();
-        await settle(30);
-
-        expect(dialog()).toBeNull();
-        expect(router.url).toBe(target);
-        expect(platformLocation.position).toBe(start + 1);
+        await vi.waitFor(() => {
+          expect(dialog()).toBeNull();
+          expect(router.url).toBe(target);
+          expect(platformLocation.position).toBe(start + 1);
+        });
 
         location.back();
-        await settle();
-        expect(router.url).toBe(LIST);
-        expect(platformLocation.position).toBe(start);
+        await vi.waitFor(() => {
+          expect(router.url).toBe(LIST);
+          expect(platformLocation.position).toBe(start);
+        });
       },
     );
   });

@@ -100,8 +100,7 @@ describe('ProductGalleryComponent', () => {
         expect(router.url).toBe(PRODUCT);
 
         location.back();
-        await settle();
-        expect(router.url).toBe(HOME);
+        await vi.waitFor(() => expect(router.url).toBe(HOME));
         expect(navigationStarts.map((event) => event.navigationTrigger)).toEqual(['popstate']);
       },
     );

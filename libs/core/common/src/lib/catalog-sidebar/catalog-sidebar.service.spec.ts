@@ -75,8 +75,7 @@ describe('CatalogSidebarService', () => {
     const position = platformLocation.position;
     service.open();
     location.back();
-    await settle();
-    expect(service.isOpen()).toBe(false);
+    await vi.waitFor(() => expect(service.isOpen()).toBe(false));
 
     const back = vi.spyOn(location, 'back');
     await service.close();
@@ -92,13 +91,16 @@ describe('CatalogSidebarService', () => {
     await service.close();
     expect(await router.navigateByUrl(PRODUCT)).toBe(true);
     await settle();
-    expect(router.url).toBe(PRODUCT);
-    expect(platformLocation.position).toBe(position + 1);
+    await vi.waitFor(() => {
+      expect(router.url).toBe(PRODUCT);
+      expect(platformLocation.position).toBe(position + 1);
+    });
 
     location.back();
-    await settle();
-    expect(router.url).toBe(HOME);
-    expect(platformLocation.position).toBe(position);
+    await vi.waitFor(() => {
+      expect(router.url).toBe(HOME);
+      expect(platformLocation.position).toBe(position);
+    });
   });
 
   it('does not step back when a navigation while open has put another entry on top', async () => {
