@@ -72,6 +72,8 @@ test.describe('home tab against the stand-in', () => {
     expect(suggestionRequests.map((entry) => entry.query['query'])).toEqual(['rouă']);
     await page.screenshot({ path: `${SCREENS}/pre-search.png` });
 
+    // The suggestions' pictures have arrived: leaving sooner would cancel their loads.
+    await page.waitForLoadState('networkidle');
     await field.press('Enter');
     await expect(page).toHaveURL(/\/app\/tabs\/home-tab\/search\?query=rou%C4%83$/);
     await expect(shown(page, '[data-search-list] lib-product-card')).toHaveCount(12);
