@@ -1,8 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { Category, PageMeta, ProductDetails, SearchPage } from '@brivel/brivel-api';
 import { SearchPageMapper } from '@brivel/brivel-api';
-import { GenericStoreState, GenericStoreStatuses, ProductsApiService } from '@brivel/core/api';
+import { errorText, GenericStoreState, GenericStoreStatuses, ProductsApiService } from '@brivel/core/api';
 import type { ProductLoadParams } from '@brivel/core/common';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
@@ -22,14 +21,6 @@ const initialSearchPageState: SearchPageState = {
   error: null,
   status: GenericStoreStatuses.Pending,
 };
-
-/** A failure as the state keeps it. */
-function errorText(error: unknown): string {
-  if (error instanceof HttpErrorResponse || error instanceof Error) {
-    return error.message;
-  }
-  return String(error);
-}
 
 /**
  * The products matching a search text, page after page. A load with `withLoadMore` appends its page to the list

@@ -10,6 +10,7 @@ import {
   ProjectContentWrapperComponent,
   ScrollUpComponent,
   SortButtonComponent,
+  SEARCH_QUERY_PARAM,
 } from '@brivel/components';
 import { GenericStoreStatuses, SelectorUtil } from '@brivel/core/api';
 import {
@@ -18,6 +19,7 @@ import {
   nextPageLoadParams,
   ProductLoadParams,
   productLoadParamsFromQuery,
+  sameQueryParams,
   ScrollUtils,
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
@@ -25,7 +27,7 @@ import { EmptyStateComponent, FeatureFlagDirective, HeadingComponent } from '@br
 import { IonSkeletonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
-import { queryParamText, SEARCH_QUERY_PARAM, sameQueryParams } from './search-query-params';
+import { queryParamText } from './search-query-params';
 import { SearchPageStore } from './search-page.store';
 
 /** Card placeholders shown while a search runs. */

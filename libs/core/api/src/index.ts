@@ -16,6 +16,7 @@ export * from './lib/services/payment/payment-api.service';
 
 // Store state, selectors and product-list parameters.
 export * from './lib/common/generic-state';
+export * from './lib/common/error-text';
 export * from './lib/common/selector-util';
 export * from './lib/common/product-list-params';
 

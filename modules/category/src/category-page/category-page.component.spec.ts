@@ -20,6 +20,7 @@ import {
   MobileNetworkStatusService,
   RequestTimeoutError,
   RouterService,
+  sameQueryParams,
   ScrollUtils,
   TabbarVisibilityService,
   ToastChannel,
@@ -52,7 +53,7 @@ import {
   ScrollUpStub,
   SortButtonStub,
 } from '../testing/widget-stubs';
-import { CATEGORY_PLACEHOLDERS, CategoryPageComponent, sameQueryParams } from './category-page.component';
+import { CATEGORY_PLACEHOLDERS, CategoryPageComponent } from './category-page.component';
 
 const RO = {
   catalog: 'Catalog',

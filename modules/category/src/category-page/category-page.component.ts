@@ -28,6 +28,7 @@ import {
   ProductLoadParams,
   productLoadParamsFromQuery,
   RouterService,
+  sameQueryParams,
   ScrollUtils,
   ToastUtils,
 } from '@brivel/core/common';
@@ -43,15 +44,6 @@ import { categoryNotFoundError, CategoryPageStore } from '../category-page.store
 
 /** Placeholders shown while the page loads. */
 export const CATEGORY_PLACEHOLDERS = { cards: 18, breadcrumbs: 3, chips: 3 } as const;
-
-/** Two sets of query parameters that hold the same names and values, in any order. */
-export function sameQueryParams(previous: Params, next: Params): boolean {
-  const keys = Object.keys(previous);
-  return (
-    keys.length === Object.keys(next).length &&
-    keys.every((key) => key in next && JSON.stringify(previous[key]) === JSON.stringify(next[key]))
-  );
-}
 
 const range = (length: number): number[] => Array.from({ length }, (_, index) => index);
 

@@ -1,8 +1,6 @@
+import { SEARCH_QUERY_PARAM } from '@brivel/components';
 import { getPathnameWithoutLocale } from '@brivel/core/api';
 import { CoreRoutes } from '@brivel/core/common';
-
-/** The search text a banner link may carry; it wins over the link's path. */
-export const BANNER_SEARCH_QUERY_PARAM = 'query';
 
 /** The pages a banner may open in the app, by the first segment of its path. */
 const BANNER_PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
@@ -33,7 +31,7 @@ export function resolveBannerLink(url: string | null | undefined): BannerLinkTar
     return null;
   }
 
-  const query = address.searchParams.get(BANNER_SEARCH_QUERY_PARAM);
+  const query = address.searchParams.get(SEARCH_QUERY_PARAM);
   if (query) {
     return { kind: 'search', query };
   }

@@ -4,14 +4,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Banner } from '@brivel/brivel-api';
 import { BannerMapper } from '@brivel/brivel-api';
-import { SliderArrowButtonComponent, SliderComponent, SliderOptions } from '@brivel/components';
+import { SEARCH_QUERY_PARAM, SliderArrowButtonComponent, SliderComponent, SliderOptions } from '@brivel/components';
 import { CoreRoutes, RouterService } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { BreakpointQueries, ImageComponent } from '@brivel/core/ui';
 import { LanguageService } from '@brivel/l10n';
 import { map } from 'rxjs';
 import { BannersStore } from '../stores/banners.store';
-import { BANNER_SEARCH_QUERY_PARAM, bannerWebHref, resolveBannerLink } from './banner-link';
+import { bannerWebHref, resolveBannerLink } from './banner-link';
 
 /** The size of a banner's picture that the slider shows. */
 export const BANNER_IMAGE_SIZE = 'medium';
@@ -102,7 +102,7 @@ export class BannersComponent {
     }
     if (target.kind === 'search') {
       await this.routerService.navigateToPath(CoreRoutes.Search, {
-        queryParams: { [BANNER_SEARCH_QUERY_PARAM]: target.query },
+        queryParams: { [SEARCH_QUERY_PARAM]: target.query },
       });
       return;
     }

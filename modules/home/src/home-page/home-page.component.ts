@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SelectorUtil } from '@brivel/core/api';
 import {
+  alternateSlots,
   HeaderMainComponent,
   MicroDataComponent,
   PageHeadIds,
@@ -16,7 +17,6 @@ import { combineLatest, filter } from 'rxjs';
 import { BannersComponent } from '../banners/banners.component';
 import { PopularProductsStore } from '../stores/popular-products.store';
 import { PromotionalProductsStore } from '../stores/promotional-products.store';
-import { alternateSlots } from './published-schema';
 import { SPLASH_SCREEN } from './splash-screen';
 
 /**

@@ -1,18 +1,10 @@
-import { GenericStoreState, GenericStoreStatuses, SelectorUtil } from '@brivel/core/api';
+import { errorText, GenericStoreState, GenericStoreStatuses, SelectorUtil } from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { map, Observable, switchMap, tap } from 'rxjs';
 
 /** A list as last loaded; `error` is the text of the last failure. */
 export type ListState<T> = GenericStoreState<T[], string>;
-
-/** The text form of a failure: its message, or the value written out. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
 
 /**
  * A page store that loads one list from the shop and maps each record. A load sets "loading";

@@ -6,6 +6,7 @@ import { AnalyticsService, LogEvents } from '@brivel/analytics';
 import type { ProductDetails } from '@brivel/brivel-api';
 import { GenericStoreStatuses } from '@brivel/core/api';
 import {
+  alternateSlots,
   BreadcrumbsComponent,
   IS_DESKTOP_DEVICE,
   MicroDataComponent,
@@ -37,18 +38,12 @@ import { isPlatformMobile, isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/co
 import { TranslateProperty } from '@brivel/core/pipes';
 import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, map, of, scan, switchMap } from 'rxjs';
+import { distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { ProductDetailStore } from '../product-detail.store';
 import { ProductPageFailures } from './product-page-failures';
 
 /** The key of the product in the route's resolved data (web target). */
 export const PRODUCT_ROUTE_DATA_KEY = 'product';
-
-/** A structured-data record and the slot it is written from. */
-interface PublishedSchema {
-  schema: ProductSchema;
-  slot: 0 | 1;
-}
 
 /**
  * The product page: breadcrumbs, name, picture carousel with the full-screen gallery, the facts and
@@ -110,18 +105,13 @@ export class ProductPageComponent {
   protected readonly microdataId = PageHeadIds.ProductMicrodata;
 
   /**
-   * The product's structured data, again for a new product or language. The microdata element
-   * writes its record once, when it starts, so each record goes to a fresh element: the record
-   * alternates between two slots, and switching slots removes the old element before the new one
-   * writes.
+   * The product's structured data, again for a new product or language, in alternating slots (see
+   * `alternateSlots`).
    */
   protected readonly productSchema = toSignal(
     toObservable(this.product).pipe(
       switchMap((product) => (product ? this.microDataService.getProductSchema(product) : of(null))),
-      scan<ProductSchema | null, PublishedSchema | null>(
-        (previous, schema) => (schema ? { schema, slot: previous?.slot === 0 ? 1 : 0 } : null),
-        null,
-      ),
+      alternateSlots<ProductSchema>(),
     ),
     { initialValue: null },
   );

@@ -5,28 +5,6 @@ export const FILTER_QUERY_PARAMS_KEYS = ['priceFrom', 'priceTo', 'isAvailable', 
 
 export type FilterQueryParamKey = (typeof FILTER_QUERY_PARAMS_KEYS)[number];
 
-/** A decimal number as an address may write it: optional sign, digits with optional fraction and exponent. */
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/**
- * A query parameter's text as the listings read it: "true" and "false" become booleans, a text that reads as a
- * decimal number becomes that number (blanks around it ignored, the empty text counting as 0), anything else
- * stays as it is.
- */
-export function parseQueryParamValue(value: unknown): unknown {
-  if (typeof value !== 'string') {
-    return value;
-  }
-  if (value === 'true' || value === 'false') {
-    return value === 'true';
-  }
-  const text = value.trim();
-  if (text === '') {
-    return 0;
-  }
-  return DECIMAL_NUMBER.test(text) ? Number(text) : value;
-}
-
 /** Whether the parameters hold at least one filter key, whatever its value. */
 export function hasFilterQueryParams(params: Params): boolean {
   return FILTER_QUERY_PARAMS_KEYS.some((key) => key in params);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { Category } from '@brivel/brivel-api';
 import { CategoryMapper } from '@brivel/brivel-api';
-import { CategoriesApiService, GenericStoreState, GenericStoreStatuses } from '@brivel/core/api';
+import { CategoriesApiService, errorText, GenericStoreState, GenericStoreStatuses } from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { switchMap, tap } from 'rxjs';
@@ -13,14 +13,6 @@ const initialMenuStoreState: MenuStoreState = {
   error: null,
   status: GenericStoreStatuses.Pending,
 };
-
-/** The text form of a failure: its message when it has one. */
-function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
 
 /**
  * The category tree of the menus. One instance per providing component, which provides a

@@ -2,6 +2,7 @@ export * from './page-head.constants';
 export * from './head-link.component';
 export * from './meta-robots.component';
 export * from './microdata.component';
+export * from './published-schema';
 export * from './script.component';
 export * from './canonical-link.component';
 export * from './alternate-links.component';

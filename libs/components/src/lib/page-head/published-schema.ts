@@ -7,13 +7,14 @@ export interface PublishedSchema<T> {
 }
 
 /**
- * Gives each record of a stream the other slot than the one before. The microdata element writes
- * its record once, when it starts, so each new record (another language) goes to a fresh element:
- * switching slots removes the old element before the new one writes.
+ * For a page whose structured data changes (another product, another language): gives each record
+ * of the stream the other slot than the one before, and null for no record. `lib-microdata` writes
+ * its record once, when it starts, so a page places one element per slot: switching slots removes
+ * the old element before the new one writes.
  */
-export function alternateSlots<T>(): OperatorFunction<T, PublishedSchema<T>> {
-  return scan<T, PublishedSchema<T>, null>(
-    (previous, schema) => ({ schema, slot: previous?.slot === 0 ? 1 : 0 }),
+export function alternateSlots<T>(): OperatorFunction<T | null, PublishedSchema<T> | null> {
+  return scan<T | null, PublishedSchema<T> | null, null>(
+    (previous, schema) => (schema ? { schema, slot: previous?.slot === 0 ? 1 : 0 } : null),
     null,
   );
 }

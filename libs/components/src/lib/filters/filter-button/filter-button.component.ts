@@ -14,6 +14,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ButtonComponent, InputComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, combineLatest, debounceTime, map } from 'rxjs';
+import { parseQueryParams, parseQueryParamValue } from '@brivel/core/common';
 import { ListingPopoverComponent } from '../listing-popover/listing-popover.component';
 import {
   currentQueryParams,
@@ -21,7 +22,6 @@ import {
   hasFilterQueryParams,
   mergeQueryParams,
   navigateWithQueryParams,
-  parseQueryParamValue,
 } from '../listing-query-params';
 
 /** How long the price fields must stay unchanged before the range is written. */
@@ -135,11 +135,7 @@ export class FilterButtonComponent implements OnInit {
   });
 
   /** The address's query parameters, numbers and booleans read as such. */
-  readonly queryParams$: Observable<Params> = this.route.queryParams.pipe(
-    map((params) =>
-      Object.fromEntries(Object.entries(params).map(([key, value]) => [key, parseQueryParamValue(value)])),
-    ),
-  );
+  readonly queryParams$: Observable<Params> = this.route.queryParams.pipe(map((params) => parseQueryParams(params)));
   readonly isFilterApplied$: Observable<boolean> = this.queryParams$.pipe(map(hasFilterQueryParams));
   protected readonly isFilterApplied = toSignal(this.isFilterApplied$, { initialValue: false });
 

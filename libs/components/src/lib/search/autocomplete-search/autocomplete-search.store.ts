@@ -1,7 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import type { Product } from '@brivel/brivel-api';
 import { ProductMapper } from '@brivel/brivel-api';
-import { GenericStoreState, GenericStoreStatuses, ProductsApiService, SearchProductsPayload } from '@brivel/core/api';
+import {
+  errorText,
+  GenericStoreState,
+  GenericStoreStatuses,
+  ProductsApiService,
+  SearchProductsPayload,
+} from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { EMPTY, map, Observable, switchMap, tap, timer } from 'rxjs';
@@ -15,14 +21,6 @@ const initialAutocompleteSearchState: AutocompleteSearchState = {
   error: null,
   status: GenericStoreStatuses.Pending,
 };
-
-/** The text form of a failure: its message when it has one. */
-function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
 
 /**
  * Product suggestions for a search text. Each component that searches provides its own instance.

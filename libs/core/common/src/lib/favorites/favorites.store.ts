@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Favorite } from '@brivel/brivel-api';
 import { FavoriteMapper } from '@brivel/brivel-api';
-import { FavoritesApiService, GenericStoreState, GenericStoreStatuses } from '@brivel/core/api';
+import { errorText, FavoritesApiService, GenericStoreState, GenericStoreStatuses } from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { map, Subject, switchMap, takeUntil, tap } from 'rxjs';
@@ -14,14 +14,6 @@ const initialFavoritesState: FavoritesStoreState = {
   error: null,
   status: GenericStoreStatuses.Pending,
 };
-
-/** The failure of a request as text: its message when it has one. */
-function errorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
 
 /**
  * Loads the signed-in shopper's favourites. The root component provides the one instance of the
