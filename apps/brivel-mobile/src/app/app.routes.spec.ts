@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { UserService } from '@brivel/core/common';
 import { CategoryPageComponent } from '../../../../modules/category/src/category-page/category-page.component';
+import { ContactsComponent } from '../../../../modules/contacts/src/contacts/contacts.component';
+import { DeliveryPointsDetailsComponent } from '../../../../modules/delivery-points/src/delivery-points-details/delivery-points-details.component';
+import { DeliveryPointsComponent } from '../../../../modules/delivery-points/src/delivery-points/delivery-points.component';
 import { HomePageComponent } from '../../../../modules/home/src/home-page/home-page.component';
+import { InfoComponent } from '../../../../modules/info/src/info/info.component';
+import { MenuComponent } from '../../../../modules/menu/src/menu/menu.component';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { PreSearchComponent } from '../../../../modules/pre-search/src/pre-search.component';
 import { SearchComponent } from '../../../../modules/search/src/search.component';
@@ -59,6 +64,30 @@ describe('route tables', () => {
     {
       url: '/app/tabs/user-tab/search?query=crem',
       expected: { url: '/app/tabs/user-tab/search?query=crem', tab: 'user-tab', page: SearchComponent },
+    },
+    // Content pages: in every tab and at the top level.
+    {
+      url: '/app/tabs/home-tab/info/terms',
+      expected: { url: '/app/tabs/home-tab/info/terms', tab: 'home-tab', page: InfoComponent },
+    },
+    { url: '/info/policy', expected: { url: '/info/policy', tab: null, page: InfoComponent } },
+    // The menu tab's own pages.
+    { url: '/app/tabs/menu-tab', expected: { url: '/app/tabs/menu-tab', tab: 'menu-tab', page: MenuComponent } },
+    {
+      url: '/app/tabs/menu-tab/contacts',
+      expected: { url: '/app/tabs/menu-tab/contacts', tab: 'menu-tab', page: ContactsComponent },
+    },
+    {
+      url: '/app/tabs/menu-tab/delivery-points',
+      expected: { url: '/app/tabs/menu-tab/delivery-points', tab: 'menu-tab', page: DeliveryPointsComponent },
+    },
+    {
+      url: '/app/tabs/menu-tab/delivery-points/4',
+      expected: { url: '/app/tabs/menu-tab/delivery-points/4', tab: 'menu-tab', page: DeliveryPointsDetailsComponent },
+    },
+    {
+      url: '/app/tabs/home-tab/contacts',
+      expected: { url: '/app/tabs/home-tab/contacts', tab: 'home-tab', page: NotFoundComponent },
     },
     // The pre-search page is a phone page: inside every tab, not at the top level.
     {

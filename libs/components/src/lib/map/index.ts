@@ -2,3 +2,4 @@ export * from './map.models';
 export type * from './yandex-maps.types';
 export * from './yandex-maps-loader';
 export * from './map.component';
+export * from './map-coordinates';

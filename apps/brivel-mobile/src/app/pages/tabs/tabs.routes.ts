@@ -1,8 +1,11 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { contactsRoute } from '../../../../../../modules/contacts/src';
+import { deliveryPointsRoutes } from '../../../../../../modules/delivery-points/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
+import { menuRoute } from '../../../../../../modules/menu/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
@@ -44,7 +47,10 @@ export const TABS_ROUTES: Routes = [
         path: MobileTabsRoutes.User,
         children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
       },
-      { path: MobileTabsRoutes.Menu, children: [favoritesRoute, ...commonTabRoutes] },
+      {
+        path: MobileTabsRoutes.Menu,
+        children: [menuRoute, contactsRoute, ...deliveryPointsRoutes, favoritesRoute, ...commonTabRoutes],
+      },
     ],
   },
   // "app" alone is no page: the router would otherwise match it with nothing inside and show a

@@ -1,0 +1,2 @@
+export * from './contact-item.component';
+export * from './delivery-point-item.component';
