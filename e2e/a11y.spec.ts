@@ -33,7 +33,6 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
 const pages = [
   { name: 'cart tab', path: '/app/tabs/checkout-tab' },
   { name: 'user tab', path: '/app/tabs/user-tab' },
-  { name: 'menu tab', path: '/app/tabs/menu-tab' },
   { name: 'not-found page', path: '/nowhere' },
 ];
 
@@ -91,6 +90,31 @@ test.describe('accessibility', () => {
       name: 'products listing',
       path: '/app/tabs/home-tab/products?type=promotional',
       ready: '[data-products-list] lib-product-card [data-price]',
+      signedIn: false,
+    },
+    { name: 'menu tab', path: '/app/tabs/menu-tab', ready: 'lib-menu [data-menu-favorites]', signedIn: false },
+    {
+      name: 'content page',
+      path: '/app/tabs/menu-tab/info/delivery-and-payment',
+      ready: 'lib-info [data-info-content] table',
+      signedIn: false,
+    },
+    {
+      name: 'contacts page',
+      path: '/app/tabs/menu-tab/contacts',
+      ready: 'lib-contacts lib-contact-form [data-contact-methods]',
+      signedIn: false,
+    },
+    {
+      name: 'delivery points page',
+      path: '/app/tabs/menu-tab/delivery-points',
+      ready: 'lib-delivery-points [data-region-name]',
+      signedIn: false,
+    },
+    {
+      name: 'delivery point page',
+      path: '/app/tabs/menu-tab/delivery-points/1',
+      ready: 'lib-delivery-points-details [data-schedule-row]',
       signedIn: false,
     },
     {

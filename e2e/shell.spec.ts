@@ -58,6 +58,10 @@ function shownNotFound(page: Page): Locator {
   return page.locator('lib-not-found').filter({ visible: true });
 }
 
+function shownMenu(page: Page): Locator {
+  return page.locator('lib-menu').filter({ visible: true });
+}
+
 function shownPreSearch(page: Page): Locator {
   return page.locator('lib-pre-search').filter({ visible: true });
 }
@@ -153,8 +157,8 @@ test.describe('tab shell', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/menu-tab$/);
     await expectActiveTab(page, 'menu');
     await expectInactiveTab(page, 'home');
-    await expect(shownNotFound(page)).toHaveCount(1);
-    const menuSearch = shownNotFound(page).locator('.search-button');
+    await expect(shownMenu(page)).toHaveCount(1);
+    const menuSearch = shownMenu(page).locator('.search-button');
     await expect(menuSearch).toHaveAttribute('href', '/app/tabs/menu-tab/pre-search');
     await menuSearch.click();
     await expect(page).toHaveURL(/\/app\/tabs\/menu-tab\/pre-search$/);
@@ -249,7 +253,7 @@ test.describe('tab shell', () => {
     expect(sub, 'a subcategory without children of its own').toBeDefined();
 
     await openApp(page, '/app/tabs/menu-tab');
-    await expect(shownNotFound(page)).toHaveCount(1);
+    await expect(shownMenu(page)).toHaveCount(1);
     const startUrl = page.url();
 
     await tabButton(page, 'catalog').click();
@@ -272,7 +276,7 @@ test.describe('tab shell', () => {
     await page.goBack();
     await expect(page).toHaveURL(startUrl);
     await expect(panel).toBeHidden();
-    await expect(shownNotFound(page)).toHaveCount(1);
+    await expect(shownMenu(page)).toHaveCount(1);
     await expectNoProblems(page, problems);
   });
 
@@ -320,12 +324,16 @@ test.describe('tab shell', () => {
     await expectNoProblems(page, problems);
   });
 
-  test('choosing Russian on the menu tab shows Russian texts and survives a reload', async ({ page }) => {
-    test.fixme(true, 'The language switch sits on the menu tab page, which is not built yet.');
+  test('choosing Russian on the menu tab turns the app Russian in place and survives a reload', async ({ page }) => {
     await openApp(page, '/app/tabs/menu-tab');
-    await page.locator('lib-language-selector button').click();
+    const menu = shownMenu(page);
+    await expect(menu.locator('[data-menu-favorites]')).toContainText('Favorite');
+    await menu.locator('lib-language-selector button').click();
     const labels = page.locator('lib-tab-button [data-tab-label]');
     await expect(labels).toHaveText(['Главная', 'Каталог', 'Корзина', 'Войти', 'Меню']);
+    await expect(menu.locator('[data-menu-favorites]')).toContainText('Избранное');
+    await expect(menu.locator('lib-language-selector button')).toHaveText('Română');
+    await expect(page).toHaveURL(/\/app\/tabs\/menu-tab$/);
     await page.reload();
     await expect(labels).toHaveText(['Главная', 'Каталог', 'Корзина', 'Войти', 'Меню']);
     expect(await readSecureStore(page, LANGUAGE_COOKIE_KEY)).toBe('ru');
