@@ -36,7 +36,6 @@ export * from './lib/cart/cart.store';
 export * from './lib/cart/cart.service';
 export * from './lib/checkout/checkout-session.models';
 export * from './lib/checkout/checkout-session.service';
-export * from './lib/catalog-sidebar/catalog-sidebar.service';
 export * from './lib/common/router/routes-guards';
 export * from './lib/common/resolvers';
 export * from './lib/payment';

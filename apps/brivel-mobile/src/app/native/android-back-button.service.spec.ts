@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AuthModalComponents, AuthModalService, CatalogSidebarService } from '@brivel/core/common';
+import { AuthModalComponents, AuthModalService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { initialTabsPaths } from '../pages/tabs/tabs.paths';
