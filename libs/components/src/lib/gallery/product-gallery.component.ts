@@ -28,6 +28,7 @@ import {
   visibleThumbnailsFor,
 } from './gallery-images';
 import { ProductGalleryService } from './product-gallery.service';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] object-contain lg:max-h-[90vh]';
 
@@ -42,7 +43,7 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
  */
 @Component({
   selector: 'lib-product-gallery',
-  imports: [ImageComponent, GalleryNavigationButtonComponent],
+  imports: [TranslatePipe, ImageComponent, GalleryNavigationButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:keydown.escape)': 'onEscapeClick()',
@@ -55,9 +56,10 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
         <button
           type="button"
           class="ui-gallery-close right-4 flex h-10 w-10 cursor-pointer items-center justify-center border-0 bg-transparent p-0"
+          [attr.aria-label]="'close' | translate"
           (click)="onVisibilityChange(false)"
         >
-          <span class="material-icons-round">close</span>
+          <span class="material-icons-round" aria-hidden="true">close</span>
         </button>
         @if (picture(); as current) {
           <div [class]="containerClass">
@@ -101,6 +103,7 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
 export class ProductGalleryComponent {
   private readonly gallery = inject(ProductGalleryService);
   private readonly dialog = inject(Dialog);
+  private readonly translate = inject(TranslateService);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
@@ -248,6 +251,7 @@ export class ProductGalleryComponent {
       maxWidth: '100%',
       maxHeight: '100%',
       panelClass: 'ui-gallery-panel',
+      ariaLabel: this.translate.instant('gallery'),
       autoFocus: 'dialog',
     });
     this.dialogRef = dialogRef;

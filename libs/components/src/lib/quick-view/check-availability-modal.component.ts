@@ -53,10 +53,11 @@ const PRODUCT_CODE_LABEL_KEY = 'productDetails.info.productCode';
           <button
             type="button"
             class="flex h-8 w-8 shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 text-grey-600"
+            [attr.aria-label]="'close' | translate"
             (click)="close()"
             data-availability-close
           >
-            <span class="material-icons-round">close</span>
+            <span class="material-icons-round" aria-hidden="true">close</span>
           </button>
         </div>
         @if (product(); as product) {
