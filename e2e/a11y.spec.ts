@@ -135,4 +135,33 @@ test.describe('accessibility', () => {
       expect(await seriousViolations(page, ready)).toEqual([]);
     });
   }
+
+  test('every icon-only button has a name: the gallery, a toast, the scroll-up button and the search box', async ({
+    page,
+    request,
+  }) => {
+    await new StandIn(request).reset();
+    await openApp(
+      page,
+      '/app/tabs/home-tab/product/velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml',
+    );
+    await page.locator('[data-buy-bar] button').filter({ visible: true }).click();
+    await expect(page.locator('lib-default-toast [data-toast]')).toBeVisible();
+    await page.locator('[data-carousel-single], [data-carousel-picture]').filter({ visible: true }).first().click();
+    expect(await seriousViolations(page, '[data-gallery-mask] [data-gallery-picture]')).toEqual([]);
+
+    await openApp(page, '/app/tabs/home-tab/category/kremy-dlya-litsa');
+    await expect(
+      page.locator('[data-category-products] lib-product-card').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await page
+      .locator('ion-content')
+      .filter({ visible: true })
+      .evaluate((element: HTMLIonContentElement) => element.scrollToPoint(0, 3000));
+    expect(await seriousViolations(page, 'lib-scroll-up button.is-visible')).toEqual([]);
+
+    await openApp(page, '/app/tabs/home-tab/pre-search');
+    await page.locator('lib-pre-search [data-search-input]').filter({ visible: true }).fill('cremă');
+    expect(await seriousViolations(page, 'lib-pre-search [data-search-clear]')).toEqual([]);
+  });
 });

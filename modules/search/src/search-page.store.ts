@@ -32,12 +32,15 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
   private readonly searchPageMapper = inject(SearchPageMapper);
 
   private readonly loadedSubject = new Subject<ProductLoadParams>();
+  private readonly failedSubject = new Subject<{ params: ProductLoadParams; error: unknown }>();
 
   readonly products$: Observable<ProductDetails[]> = this.select((state) => state.data?.searchData.data ?? []);
   readonly productsMeta$: Observable<PageMeta | null> = this.select((state) => state.data?.searchData.meta ?? null);
   readonly status$: Observable<GenericStoreStatuses> = this.select((state) => state.status);
   /** The load parameters of each answer as it is applied (a cancelled or failed load reports nothing). */
   readonly loaded$: Observable<ProductLoadParams> = this.loadedSubject.asObservable();
+  /** The load parameters and the error of each load that failed (a cancelled load reports nothing). */
+  readonly failed$: Observable<{ params: ProductLoadParams; error: unknown }> = this.failedSubject.asObservable();
 
   readonly products = this.selectSignal((state) => state.data?.searchData.data ?? []);
   readonly productsMeta = this.selectSignal((state) => state.data?.searchData.meta ?? null);
@@ -67,7 +70,10 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
               this.loadedSubject.next(params);
             },
             // The list held stays.
-            error: (error: unknown) => this.patchState({ status: GenericStoreStatuses.Error, error: errorText(error) }),
+            error: (error: unknown) => {
+              this.patchState({ status: GenericStoreStatuses.Error, error: errorText(error) });
+              this.failedSubject.next({ params, error });
+            },
           }),
         );
       }),

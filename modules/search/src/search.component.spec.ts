@@ -12,6 +12,7 @@ import {
   RouterService,
   ScrollUtils,
   TabbarVisibilityService,
+  ToastUtils,
 } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { FeatureFlagService } from '@brivel/core/ui';
@@ -36,6 +37,7 @@ async function openSearch(url: string, platform = AppPlatforms.Mobile) {
   const networkBack = new Subject<void>();
   const meta = { setPageTags: vi.fn() };
   const scroll = { scrollToTopSmooth: vi.fn(() => Promise.resolve()), scrollTo: vi.fn(() => Promise.resolve()) };
+  const toastUtils = { showLoadFailureToasts: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -50,6 +52,7 @@ async function openSearch(url: string, platform = AppPlatforms.Mobile) {
       { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack.asObservable() } },
       { provide: MetaService, useValue: meta },
       { provide: ScrollUtils, useValue: scroll },
+      { provide: ToastUtils, useValue: toastUtils },
       { provide: RouterService, useValue: { localizedPath: (route: string) => of(`/${route}`) } },
       { provide: NavController, useValue: { back: vi.fn(), setDirection: vi.fn() } },
     ],
@@ -79,6 +82,7 @@ async function openSearch(url: string, platform = AppPlatforms.Mobile) {
     backend,
     meta,
     scroll,
+    toastUtils,
     stable,
     listRequest: (): TestRequest => backend.expectOne({ method: 'POST', url: LIST_URL }),
     async answer(body: object, options?: { status: number; statusText: string }) {
@@ -182,6 +186,7 @@ describe('SearchComponent', () => {
     expect(page.tiles()).toEqual([]);
     expect(page.emptyText()).toBeNull();
     expect(page.hasPagination()).toBe(false);
+    expect(page.toastUtils.showLoadFailureToasts).not.toHaveBeenCalled();
   });
 
   it('follows the query parameters: a changed set reloads from page 1 and scrolls up, the same set does nothing', async () => {
@@ -237,6 +242,10 @@ describe('SearchComponent', () => {
     expect(page.tiles()).toEqual([1, 2]);
     expect(page.hasPagination()).toBe(true);
     expect(page.scroll.scrollToTopSmooth).toHaveBeenCalledTimes(1);
+    // It says so, as the category page does.
+    expect(page.toastUtils.showLoadFailureToasts).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ status: 503 }),
+    );
 
     await page.showMore();
     request = page.listRequest();

@@ -21,12 +21,13 @@ import {
   productLoadParamsFromQuery,
   sameQueryParams,
   ScrollUtils,
+  ToastUtils,
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { EmptyStateComponent, FeatureFlagDirective, HeadingComponent } from '@brivel/core/ui';
 import { IonSkeletonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { queryParamText } from './search-query-params';
 import { SearchPageStore } from './search-page.store';
 
@@ -65,6 +66,7 @@ export class SearchComponent {
   private readonly metaService = inject(MetaService);
   private readonly networkStatus = inject(MobileNetworkStatusService);
   private readonly scrollUtils = inject(ScrollUtils);
+  private readonly toastUtils = inject(ToastUtils);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
   private readonly destroyRef = inject(DestroyRef);
 
@@ -103,6 +105,13 @@ export class SearchComponent {
     // The page after the last one counts as loaded only once its answer has been applied; until then a retry of
     // "show more" asks for the same page again.
     this.store.loaded$.pipe(takeUntilDestroyed()).subscribe((params) => (this.lastLoadParams = params));
+    // A failed "show more" keeps the cards on screen and says why, as the category page does.
+    this.store.failed$
+      .pipe(
+        filter(({ params }) => !!params.withLoadMore),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ error }) => void this.toastUtils.showLoadFailureToasts(error));
 
     if (this.isMobile) {
       this.networkStatus.onNetworkReestablished$

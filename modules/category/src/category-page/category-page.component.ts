@@ -253,10 +253,8 @@ export class CategoryPageComponent {
     this.pendingMoreParams = null;
     if (isNotFoundError(error)) {
       this.routerService.navigateTo404();
-    } else if (isNetworkOrTimeoutError(error)) {
-      await this.toastUtils.showInternetErrorToast();
     } else {
-      await this.toastUtils.showServerErrorToasts(error);
+      await this.toastUtils.showLoadFailureToasts(error);
     }
   }
 }

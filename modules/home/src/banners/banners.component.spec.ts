@@ -13,6 +13,7 @@ import { LanguageService, Locales } from '@brivel/l10n';
 import { BehaviorSubject, map, Observable } from 'rxjs';
 import { API, BANNERS_URL, bannerRecord, FakeSliderBuilder, SHOP } from '../testing/home-fixture';
 import { BannersComponent } from './banners.component';
+import { provideTranslateService } from '@ngx-translate/core';
 
 const HOME = '/app/tabs/home-tab';
 const WIDE_QUERY = '(min-width: 1024px)';
@@ -41,6 +42,7 @@ async function render({ platform = AppPlatforms.Mobile, wide = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: BlankPageComponent }]),

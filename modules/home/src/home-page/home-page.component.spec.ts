@@ -13,6 +13,7 @@ import { BannersComponent } from '../banners/banners.component';
 import { API, NOVELTY_URL, productRecord, PROMOTIONAL_URL } from '../testing/home-fixture';
 import { HomePageComponent } from './home-page.component';
 import { SPLASH_SCREEN } from './splash-screen';
+import { provideTranslateService } from '@ngx-translate/core';
 
 // Stand-ins for the page's widgets (each has tests of its own): they only show what they got.
 @Component({ selector: 'lib-header-main', template: '' })
@@ -52,6 +53,7 @@ async function render(platform = AppPlatforms.Mobile) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

@@ -9,6 +9,7 @@ import { firstVisibleThumbnail, visibleThumbnailsFor } from './gallery-images';
 import { ProductGalleryComponent } from './product-gallery.component';
 import { ProductGalleryService } from './product-gallery.service';
 import { BrowserLikePlatformLocation, FakeBackButton, pictures, picture, settle } from './testing/gallery-fixtures';
+import { provideTranslateService } from '@ngx-translate/core';
 
 @Component({ template: '' })
 class PageComponent {}
@@ -40,6 +41,7 @@ describe('ProductGalleryComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        provideTranslateService(),
         provideRouter([{ path: '**', component: PageComponent }]),
         provideAppPlatform({ platform }),
         { provide: PlatformLocation, useClass: BrowserLikePlatformLocation },

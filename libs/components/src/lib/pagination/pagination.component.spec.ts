@@ -65,6 +65,7 @@ async function openList(state: ListState, query = '') {
   return {
     page,
     router,
+    location,
     stable,
     url: () => router.url,
     lastUrlChange: () => location.urlChanges.at(-1),
@@ -170,11 +171,14 @@ describe('PaginationComponent', () => {
     expect(list.page.events).toEqual([true, true]);
   });
 
-  it('an address beyond the last page moves to the last page, keeping the other parameters', async () => {
+  it('an address beyond the last page moves to the last page in its place, keeping the other parameters', async () => {
     const list = await openList({ total: 30, lastPage: 3, currentPage: 7, shownItems: 0 }, '?page=7&sort=cheaper');
     await list.stable();
 
     expect(list.url()).toBe(`${PATH}?page=3&sort=cheaper`);
+    // No entry of the address beyond the end is left behind for a back step to land on (and be moved again).
+    list.location.back();
+    expect(list.location.path()).not.toContain('page=7');
   });
 
   it('a list without pages shows nothing and never moves to page 0', async () => {

@@ -94,11 +94,11 @@ export class PaginationComponent implements OnInit {
       this.isShowMoreVisible.set(!queryParams[PAGE_QUERY_PARAM]);
     });
 
-    // An address beyond the end (the list shrank since it was written) moves to the last page. A list without
-    // pages has nowhere to move to.
+    // An address beyond the end (the list shrank since it was written) moves to the last page in its place, so a
+    // back step does not land on it to be moved again. A list without pages has nowhere to move to.
     const lastPage = this.lastPage();
     if (lastPage >= 1 && this.currentPage() > lastPage) {
-      this.choosePage(lastPage);
+      this.choosePage(lastPage, { replaceUrl: true });
     }
   }
 
@@ -114,13 +114,17 @@ export class PaginationComponent implements OnInit {
     this.isPageListOpen.set(false);
   }
 
-  /** Shows one page: the current route with "page" set and its other query parameters kept, as a new entry. */
-  choosePage(page: number): void {
+  /**
+   * Shows one page: the current route with "page" set and its other query parameters kept, as a new entry (in
+   * place of the current one with `replaceUrl`).
+   */
+  choosePage(page: number, { replaceUrl = false }: { replaceUrl?: boolean } = {}): void {
     void this.router
       .navigate([], {
         relativeTo: this.route,
         queryParams: { [PAGE_QUERY_PARAM]: page },
         queryParamsHandling: 'merge',
+        replaceUrl,
       })
       .finally(() => this.closePageList());
   }

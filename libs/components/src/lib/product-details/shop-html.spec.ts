@@ -126,6 +126,25 @@ describe('shop rich text', () => {
     expect(content.querySelector('img')?.getAttribute('style')).toBe('width:40px');
   });
 
+  it('drops style blocks, stylesheet links, forms and form controls, keeping the text around and inside a form', async () => {
+    const view = await render(
+      '&lt;style&gt;body { display: none }&lt;/style&gt;<link rel="stylesheet" href="https://cdn.example/x.css">' +
+        '<p style="color:red">Cremă</p>' +
+        '<form action="https://elsewhere.example/login" method="post"><p>Intrați în cont</p>' +
+        '<input name="password" type="password"><select name="x"><option>Unu</option></select>' +
+        '<textarea>scrieți aici</textarea><button type="submit">Trimite</button></form>',
+    );
+    const content = view.content()!;
+    expect(
+      Array.from(content.querySelectorAll('style, link, form, input, select, option, textarea, button')).map(
+        (element) => element.localName,
+      ),
+    ).toEqual([]);
+    expect(content.querySelector('p')?.getAttribute('style')).toBe('color:red');
+    expect(Array.from(content.querySelectorAll('p')).map((p) => p.textContent)).toEqual(['Cremă', 'Intrați în cont']);
+    expect(content.textContent).not.toMatch(/display: none|Unu|scrieți aici/);
+  });
+
   it('without asHtml shows the description as received, as text; a later asHtml alone changes nothing', async () => {
     const view = await render('&lt;b&gt;x&lt;/b&gt; <i>y</i>', { asHtml: false });
     expect(view.content()!.querySelector('i')).toBeNull();

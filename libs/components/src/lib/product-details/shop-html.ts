@@ -20,13 +20,40 @@ export function decodeHtmlEntities(text: string): string {
 }
 
 /**
+ * Elements shop text never needs and that reach beyond the text itself: a style block or a linked
+ * stylesheet would restyle the whole app, and a form with its controls would pose as the app's own.
+ */
+const FORBIDDEN_SHOP_TAGS = [
+  'style',
+  'link',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'fieldset',
+  'legend',
+];
+
+/** Of those, the ones whose content goes too (a list's options or a field's text would read as loose words). */
+const FORBIDDEN_SHOP_CONTENTS = ['select', 'option', 'optgroup', 'datalist', 'textarea'];
+
+/**
  * Rich text from the shop, ready to be placed as HTML: character references decoded first (the shop
  * may send its markup written as entities), then cleaned by DOMPurify. Formatting markup, lists,
- * tables, links, images and inline `style` attributes stay; scripts, event-handler attributes and
- * "javascript:" addresses are removed.
+ * tables, links, images and inline `style` attributes stay; scripts, event-handler attributes,
+ * "javascript:" addresses, style blocks, stylesheet links, forms and form controls are removed (the
+ * text inside a form stays).
  */
 export function sanitizeShopHtml(html: string | null | undefined): string {
-  return DOMPurify.sanitize(decodeHtmlEntities(html ?? ''));
+  return DOMPurify.sanitize(decodeHtmlEntities(html ?? ''), {
+    FORBID_TAGS: FORBIDDEN_SHOP_TAGS,
+    ADD_FORBID_CONTENTS: FORBIDDEN_SHOP_CONTENTS,
+  });
 }
 
 /**

@@ -16,7 +16,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { Product } from '@brivel/brivel-api';
 import { openUrl } from '@brivel/core/common';
 import { APP_CONFIG } from '@brivel/core/config';
-import { SvgIconComponent } from '@brivel/core/ui';
+import { SvgIconComponent, injectOverlayHistory } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
@@ -27,7 +27,6 @@ import {
   buildAvailabilityContactRows,
 } from './check-availability-contacts';
 import { CheckAvailabilityModalService } from './check-availability-modal.service';
-import { injectDialogHistory } from './dialog-history';
 
 const PRODUCT_CODE_LABEL_KEY = 'productDetails.info.productCode';
 
@@ -54,10 +53,11 @@ const PRODUCT_CODE_LABEL_KEY = 'productDetails.info.productCode';
           <button
             type="button"
             class="flex h-8 w-8 shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 text-grey-600"
+            [attr.aria-label]="'close' | translate"
             (click)="close()"
             data-availability-close
           >
-            <span class="material-icons-round">close</span>
+            <span class="material-icons-round" aria-hidden="true">close</span>
           </button>
         </div>
         @if (product(); as product) {
@@ -94,7 +94,7 @@ export class CheckAvailabilityModalComponent {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   private readonly dialogTemplate = viewChild.required<TemplateRef<unknown>>('dialogTemplate');
-  private readonly history = injectDialogHistory(() => this.close());
+  private readonly history = injectOverlayHistory(() => this.close());
   private dialogRef: DialogRef<unknown, unknown> | null = null;
 
   readonly product = this.modal.product;

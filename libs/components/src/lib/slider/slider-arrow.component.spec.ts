@@ -4,6 +4,7 @@ import { SliderArrowButtonComponent, SliderArrowComponent } from './slider-arrow
 import { SliderButtonComponent } from './slider-button.component';
 import type { SliderInstance } from './slider.models';
 import { FakeSlider } from './testing/fake-slider';
+import { provideTranslateService } from '@ngx-translate/core';
 
 function fakeSlider(slides: number, loop: boolean): FakeSlider {
   const container = document.createElement('swiper-container');
@@ -34,7 +35,7 @@ describe('SliderArrowComponent', () => {
   let slider: FakeSlider;
 
   async function render(slides: number, loop: boolean): Promise<void> {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
     fixture = TestBed.createComponent(ArrowsHostComponent);
     slider = fakeSlider(slides, loop);
     fixture.componentInstance.carousel.set(slider.asInstance());
@@ -137,7 +138,7 @@ describe('SliderButtonComponent', () => {
     let lastRight = 1200;
     last.getBoundingClientRect = () => ({ right: lastRight }) as DOMRect;
 
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
     const fixture = TestBed.createComponent(ButtonsHostComponent);
     fixture.componentInstance.widget = widget.asInstance();
     await fixture.whenStable();

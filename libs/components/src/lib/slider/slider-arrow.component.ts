@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, linkedSignal } from '@angular/core';
 import { SliderDirection, SliderInstance } from './slider.models';
 import { SLIDE_CHANGED_EVENTS, getSliderIndex, getSliderLastIndex } from './slider-widget';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const BUTTON_CLASS = 'flex items-center justify-center rounded-full';
 
@@ -18,9 +19,16 @@ export function sliderButtonClass(isDisabled: boolean, extraClass: string): stri
  */
 @Component({
   selector: 'lib-slider-arrow',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" [class]="buttonClass()" [disabled]="buttonIsDisabled()" (click)="onClick()">
+    <button
+      type="button"
+      [class]="buttonClass()"
+      [disabled]="buttonIsDisabled()"
+      [attr.aria-label]="(direction() === 'left' ? 'previous' : 'next') | translate"
+      (click)="onClick()"
+    >
       <ng-content />
     </button>
   `,

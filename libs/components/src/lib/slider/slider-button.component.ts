@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, effect, input, signal, un
 import type { Swiper } from 'swiper/types';
 import { SliderDirection } from './slider.models';
 import { sliderButtonClass } from './slider-arrow.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Duration of the move one tap makes. */
 export const SLIDER_BUTTON_TRANSITION_MS = 300;
@@ -13,9 +14,16 @@ export const SLIDER_BUTTON_TRANSITION_MS = 300;
  */
 @Component({
   selector: 'lib-slider-button',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" [class]="buttonClass()" [disabled]="buttonIsDisabled()" (click)="onClick()">
+    <button
+      type="button"
+      [class]="buttonClass()"
+      [disabled]="buttonIsDisabled()"
+      [attr.aria-label]="(direction() === 'left' ? 'previous' : 'next') | translate"
+      (click)="onClick()"
+    >
       <ng-content />
     </button>
   `,

@@ -5,6 +5,7 @@ import { SliderComponent } from './slider.component';
 import { SliderInstance, SliderOptions, SliderWidgetOptions } from './slider.models';
 import { SLIDER_WIDGET_BUILDER, SliderWidgetBuilder } from './slider-widget';
 import { FakeSlider, FakeSliderBuilder } from './testing/fake-slider';
+import { provideTranslateService } from '@ngx-translate/core';
 
 const banners = (delay?: number): SliderOptions => ({
   slidesPerView: 'auto',
@@ -62,7 +63,11 @@ describe('SliderComponent', () => {
   async function render(setup: (host: HostComponent) => void = () => undefined, custom?: SliderWidgetBuilder) {
     builder = custom ?? new FakeSliderBuilder();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: SLIDER_WIDGET_BUILDER, useValue: builder }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: SLIDER_WIDGET_BUILDER, useValue: builder },
+      ],
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

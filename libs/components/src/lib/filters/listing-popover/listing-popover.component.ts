@@ -1,6 +1,7 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { CdkConnectedOverlay, ConnectedPosition } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Under the button, its start edge on the button's; above it when there is no room below. */
 const POPOVER_POSITIONS: ConnectedPosition[] = [
@@ -16,7 +17,7 @@ const POPOVER_POSITIONS: ConnectedPosition[] = [
  */
 @Component({
   selector: 'lib-listing-popover',
-  imports: [CdkConnectedOverlay, CdkTrapFocus],
+  imports: [TranslatePipe, CdkConnectedOverlay, CdkTrapFocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template
@@ -38,8 +39,13 @@ const POPOVER_POSITIONS: ConnectedPosition[] = [
         [attr.aria-label]="label() || null"
         [style.max-width]="maxWidth()"
       >
-        <button type="button" class="ui-popover-close flex size-8 items-center justify-center" (click)="hide()">
-          <span class="material-icons-round text-xl">close</span>
+        <button
+          type="button"
+          class="ui-popover-close flex size-8 items-center justify-center"
+          [attr.aria-label]="'close' | translate"
+          (click)="hide()"
+        >
+          <span class="material-icons-round text-xl" aria-hidden="true">close</span>
         </button>
         <ng-content />
       </div>

@@ -37,9 +37,10 @@ import { CategoryListComponent } from '../category-list/category-list.component'
           type="button"
           class="flex size-10 shrink-0 items-center justify-center text-grey-700"
           data-sidebar-close
+          [attr.aria-label]="'close' | translate"
           (click)="close()"
         >
-          <span class="material-icons-round">close</span>
+          <span class="material-icons-round" aria-hidden="true">close</span>
         </button>
       </header>
       <div class="flex grow flex-col gap-6 overflow-y-auto p-4">

@@ -2,6 +2,7 @@ import { Component, provideZonelessChangeDetection, signal, viewChild } from '@a
 import { TestBed } from '@angular/core/testing';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { ScrollUpComponent, ScrollUpContentRef, ScrollUpContentView } from './scroll-up.component';
+import { provideTranslateService } from '@ngx-translate/core';
 
 /** A content view whose scrolling element has the given visible and full heights. */
 function fakeContentView(clientHeight: number, scrollHeight: number) {
@@ -36,7 +37,7 @@ class HostComponent {
 
 async function render(platform: AppPlatforms, view?: ScrollUpContentView) {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideAppPlatform({ platform })],
+    providers: [provideZonelessChangeDetection(), provideTranslateService(), provideAppPlatform({ platform })],
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.wrapper = { content: signal(view) };

@@ -13,6 +13,7 @@ import { ScrollableContent, SCROLL_TO_TOP_DURATION, ScrollUtils } from '@brivel/
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { asyncScheduler, fromEvent, Subject, throttleTime, timer } from 'rxjs';
 import { MOBILE_SCROLL_THRESHOLD, SCROLL_CHECK_THROTTLE, WEB_SCROLL_THRESHOLD } from './scroll-up.constants';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The phone's content view as the button uses it (the UI kit's content component fits it). */
 export interface ScrollUpContentView extends ScrollableContent {
@@ -36,9 +37,19 @@ export interface ScrollUpContentRef {
  */
 @Component({
   selector: 'lib-scroll-up',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
   styles: `
+    /*
+     * The content view's fixed slot places the host absolutely and gives it a transform, which makes
+     * the host the button's reference box: it must span the content view, or the button is drawn
+     * off screen. It lets every touch through to the content beneath.
+     */
+    :host {
+      inset: 0;
+      pointer-events: none;
+    }
     .scroll-up {
       position: fixed;
       right: 8px;
@@ -65,6 +76,7 @@ export interface ScrollUpContentRef {
       class="scroll-up flex h-10 w-10 items-center justify-center rounded-full border border-grey-200 bg-grey-50 text-grey-700"
       [class.is-visible]="isButtonVisible()"
       [attr.aria-hidden]="isButtonVisible() ? null : 'true'"
+      [attr.aria-label]="'scrollUp' | translate"
       [tabIndex]="isButtonVisible() ? 0 : -1"
       (click)="scrollToTop()"
     >

@@ -54,18 +54,24 @@ describe('AutocompleteSearchStore', () => {
     expect(request.request.params.get('query')).toBe('abc ');
   });
 
-  it.each([[''], ['   ']])('a blank query (%j) sends nothing and ends "pending" and empty', async (query) => {
-    const { store, searches, state } = setup();
-    store.searchProducts({ query: 'crema' });
-    vi.advanceTimersByTime(500);
-    searches()[0].flush(searchAnswer(3));
+  it.each([[''], ['   ']])(
+    'a blank query (%j) sends nothing and is "pending" and empty at once, without placeholders',
+    async (query) => {
+      const { store, searches, state } = setup();
+      store.searchProducts({ query: 'crema' });
+      vi.advanceTimersByTime(500);
+      searches()[0].flush(searchAnswer(3));
 
-    store.searchProducts({ query });
-    expect(await state()).toMatchObject({ status: GenericStoreStatuses.Loading });
-    vi.advanceTimersByTime(500);
-    expect(searches()).toHaveLength(0);
-    expect(await state()).toEqual({ data: [], error: null, status: GenericStoreStatuses.Pending });
-  });
+      store.searchProducts({ query });
+      expect(await state()).toEqual({ data: [], error: null, status: GenericStoreStatuses.Pending });
+      // A query still waiting when the field is cleared is dropped with it.
+      store.searchProducts({ query: 'cr' });
+      store.searchProducts({ query });
+      vi.advanceTimersByTime(500);
+      expect(searches()).toHaveLength(0);
+      expect(await state()).toEqual({ data: [], error: null, status: GenericStoreStatuses.Pending });
+    },
+  );
 
   it.each([
     [40, 15],

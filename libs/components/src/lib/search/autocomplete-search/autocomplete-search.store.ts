@@ -27,7 +27,8 @@ const initialAutocompleteSearchState: AutocompleteSearchState = {
  *
  * Every query sets "loading" at once and waits for 500 ms of quiet; a newer query ends the wait
  * and any request still under way, so only the newest query's answer is ever used. A blank query
- * is never sent: it leaves the store "pending" and empty. A failure keeps the suggestions held.
+ * is never sent and waits for nothing: it puts the store back to "pending" and empty at once (no
+ * placeholders while nothing is being searched). A failure keeps the suggestions held.
  */
 @Injectable()
 export class AutocompleteSearchStore extends ComponentStore<AutocompleteSearchState> {
@@ -47,18 +48,22 @@ export class AutocompleteSearchStore extends ComponentStore<AutocompleteSearchSt
 
   readonly searchProducts = this.effect<SearchProductsPayload>((payload$) =>
     payload$.pipe(
-      tap(() => this.patchState({ status: GenericStoreStatuses.Loading, error: null })),
+      tap(({ query }) =>
+        this.patchState(
+          isSearchTextBlank(query)
+            ? { data: [], error: null, status: GenericStoreStatuses.Pending }
+            : { status: GenericStoreStatuses.Loading, error: null },
+        ),
+      ),
       // Waiting inside switchMap drops a request still under way as soon as a newer query arrives,
       // not only once that query has waited: an older answer never lands under the newer query.
-      switchMap(({ query }) => timer(SEARCH_DEBOUNCE_TIME).pipe(switchMap(() => this.search(query)))),
+      switchMap(({ query }) =>
+        isSearchTextBlank(query) ? EMPTY : timer(SEARCH_DEBOUNCE_TIME).pipe(switchMap(() => this.search(query))),
+      ),
     ),
   );
 
   private search(query: string): Observable<unknown> {
-    if (isSearchTextBlank(query)) {
-      this.patchState({ data: [], error: null, status: GenericStoreStatuses.Pending });
-      return EMPTY;
-    }
     return this.productsApi.searchProducts({ query }).pipe(
       map(({ items }) => items.slice(0, SEARCH_SUGGESTIONS_LIMIT).map((record) => this.productMapper.mapFrom(record))),
       tapResponse({

@@ -21,7 +21,7 @@ import { SearchController } from '../search-controller/search-controller.service
       type="button"
       class="flex size-8 shrink-0 cursor-pointer items-center justify-center border-0 bg-transparent p-0 text-grey-400"
       data-search-clear
-      [attr.aria-label]="'product.remove' | translate"
+      [attr.aria-label]="'clear' | translate"
       (mousedown)="keepFieldFocus($event)"
       (click)="onClear()"
     >

@@ -1,4 +1,5 @@
 import { getHttpResponseErrors } from '@brivel/core/api';
+import { isNetworkOrTimeoutError } from '../network/network-errors';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
@@ -36,6 +37,18 @@ export class ToastUtils {
     }
     for (const description of messages) {
       this.toasts.showToast({ type: ToastTypes.Error, title, description });
+    }
+  }
+
+  /**
+   * What a page shows for a failed load it does not handle itself: the no-internet toast for a network failure or a
+   * time-out, else the server's messages as error toasts.
+   */
+  async showLoadFailureToasts(error: unknown): Promise<void> {
+    if (isNetworkOrTimeoutError(error)) {
+      await this.showInternetErrorToast();
+    } else {
+      await this.showServerErrorToasts(error);
     }
   }
 }

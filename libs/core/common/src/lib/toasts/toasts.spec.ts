@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -96,6 +97,33 @@ describe('toasts', () => {
       expect(posted).toEqual([
         { type: 'error', title: 'Ошибка', description: 'Возникли проблемы при соединении с сервером!' },
       ]);
+    });
+  });
+
+  describe('ToastUtils.showLoadFailureToasts', () => {
+    it.each([
+      [
+        'a network failure',
+        new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+        [{ type: 'error', title: 'Eroare', description: 'Au apărut probleme la conectarea la server!' }],
+      ],
+      [
+        'a refusal with messages',
+        new HttpErrorResponse({ status: 422, error: { errors: { page: ['Pagină invalidă'] } } }),
+        [{ type: 'error', title: 'Eroare', description: 'Pagină invalidă' }],
+      ],
+      [
+        'a refusal without a message',
+        new HttpErrorResponse({ status: 503, error: null }),
+        [{ type: 'error', title: 'Eroare' }],
+      ],
+    ])('%s', async (_case, error, toasts) => {
+      TestBed.inject(TranslateService).use('ro');
+      deliver('ro', RO);
+
+      await TestBed.inject(ToastUtils).showLoadFailureToasts(error);
+
+      expect(posted).toEqual(toasts);
     });
   });
 });

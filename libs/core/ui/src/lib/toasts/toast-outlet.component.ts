@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastChannel, ToastMessage } from '@brivel/core/common';
 import { filter } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How long a toast stays before it closes by itself. */
 export const TOAST_LIFE_MS = 5000;
@@ -39,7 +40,7 @@ interface ShownToast {
  */
 @Component({
   selector: 'lib-toast-outlet',
-  imports: [NgTemplateOutlet],
+  imports: [TranslatePipe, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'measure()' },
   template: `
@@ -49,8 +50,13 @@ interface ShownToast {
           <div class="toast-body">
             <ng-container *ngTemplateOutlet="toastTemplate(); context: { $implicit: toast.message }" />
           </div>
-          <button type="button" class="ui-toast-close" (click)="dismiss(toast.id)">
-            <span class="material-icons-round">close</span>
+          <button
+            type="button"
+            class="ui-toast-close"
+            [attr.aria-label]="'close' | translate"
+            (click)="dismiss(toast.id)"
+          >
+            <span class="material-icons-round" aria-hidden="true">close</span>
           </button>
         </div>
       }
