@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
 
@@ -42,6 +43,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
   ...checkoutRoutes,
+  orderHistoryTopLevelRoute,
   ...sharedPageRoutes,
   ...notFoundRoutes,
 ];

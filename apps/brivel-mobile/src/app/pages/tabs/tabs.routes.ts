@@ -4,6 +4,8 @@ import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
+import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
+import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
@@ -42,7 +44,12 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: MobileTabsRoutes.User,
-        children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          orderHistoryRoute,
+          passwordChangeRoute,
+          ...commonTabRoutes,
+        ],
       },
       { path: MobileTabsRoutes.Menu, children: [favoritesRoute, ...commonTabRoutes] },
     ],
