@@ -99,6 +99,24 @@ test.describe('accessibility', () => {
       ready: '[data-favorites-list] lib-product-card [data-price]',
       signedIn: true,
     },
+    {
+      name: 'order history list',
+      path: '/app/tabs/user-tab/order-history',
+      ready: 'lib-order-history-item [data-test="order-date"]',
+      signedIn: true,
+    },
+    {
+      name: 'order history detail',
+      path: '/app/tabs/user-tab/order-history?order=9001',
+      ready: 'lib-order-detail lib-order-product-item',
+      signedIn: true,
+    },
+    {
+      name: 'password change page',
+      path: '/app/tabs/user-tab/password-change',
+      ready: 'lib-change-password form lib-input',
+      signedIn: true,
+    },
   ];
 
   for (const { name, path, ready, signedIn } of contentPages) {

@@ -73,10 +73,8 @@ export interface OrderDetailRow {
       <div class="flex flex-wrap gap-1 text-sm" [class.text-base]="row.isEmphasised" data-test="order-field">
         <dt class="text-grey-500" [class.font-semibold]="row.isEmphasised">{{ row.label | translate }}:</dt>
         <dd class="m-0 font-semibold" [class]="row.colorClass" data-test="order-field-value">
-          {{ row.textKey ? (row.textKey | translate) : row.text }}
-          @if (row.unitKey) {
-            {{ row.unitKey | translate }}
-          }
+          {{ row.textKey ? (row.textKey | translate) : row.text
+          }}{{ row.unitKey ? ' ' + (row.unitKey | translate) : '' }}
         </dd>
       </div>
     </ng-template>
