@@ -39,6 +39,8 @@ import { ApiTranslatorService } from '@brivel/l10n';
 import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isAddressStepValid, profilePhoneError } from './address-step-gate';
+import { CheckoutAddressCourierDeliveryDateComponent } from './delivery-date/checkout-address-courier-delivery-date.component';
+import { CheckoutAddressPickupDeliveryDateComponent } from './delivery-date/checkout-address-pickup-delivery-date.component';
 
 /** Checkout pages are the shopper's own: search engines neither index them nor follow their links. */
 const CHECKOUT_ROBOTS: MetaRobotsContent = { index: false, follow: false };
@@ -67,6 +69,8 @@ export const CHECKOUT_COMMENT_MAX_LENGTH = 150;
     TextareaComponent,
     ButtonComponent,
     ProfileCardComponent,
+    CheckoutAddressCourierDeliveryDateComponent,
+    CheckoutAddressPickupDeliveryDateComponent,
   ],
   providers: [ApiTranslatorService],
   changeDetection: ChangeDetectionStrategy.OnPush,
