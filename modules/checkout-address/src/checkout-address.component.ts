@@ -39,6 +39,7 @@ import { ApiTranslatorService } from '@brivel/l10n';
 import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isAddressStepValid, profilePhoneError } from './address-step-gate';
+import { CheckoutAddressCourierAddressesComponent } from './courier/checkout-address-courier-addresses.component';
 import { CheckoutAddressCourierDeliveryDateComponent } from './delivery-date/checkout-address-courier-delivery-date.component';
 import { CheckoutAddressPickupDeliveryDateComponent } from './delivery-date/checkout-address-pickup-delivery-date.component';
 
@@ -69,6 +70,7 @@ export const CHECKOUT_COMMENT_MAX_LENGTH = 150;
     TextareaComponent,
     ButtonComponent,
     ProfileCardComponent,
+    CheckoutAddressCourierAddressesComponent,
     CheckoutAddressCourierDeliveryDateComponent,
     CheckoutAddressPickupDeliveryDateComponent,
   ],

@@ -35,8 +35,8 @@ export interface CheckoutAddress {
   entrance?: string | null;
   floor?: string | null;
   intercomCode?: string | null;
-  regionId?: number;
-  sectorId?: number;
+  regionId?: number | null;
+  sectorId?: number | null;
 }
 
 /** The contact of the order. */
