@@ -7,6 +7,7 @@ import {
   inject,
   OnInit,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -119,16 +120,20 @@ export class CheckoutAddressComponent implements OnInit {
     // The signed-in shopper's contact is the profile's, rewritten whenever the profile changes.
     effect(() => {
       const user = this.userService.user();
+      const isSubmitted = this.isSubmitted();
       if (!user) {
         return;
       }
-      this.checkoutSession.setUserData({
-        fullName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
-        phone: user.phone,
+      // The session's setters read its state: untracked, so that writing it does not run this again.
+      untracked(() => {
+        this.checkoutSession.setUserData({
+          fullName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+          phone: user.phone,
+        });
+        if (isSubmitted) {
+          this.profileErrorText.set(profilePhoneError(user.phone));
+        }
       });
-      if (this.isSubmitted()) {
-        this.profileErrorText.set(profilePhoneError(user.phone));
-      }
     });
     this.comments.valueChanges
       .pipe(takeUntilDestroyed())
