@@ -1,6 +1,7 @@
 // Product records and list pages as the shop sends them, for the tests of the libraries and pages
 // above this one. Each builder returns a fresh object; the given fields replace the defaults.
 import type {
+  CartRecord,
   ImageRecord,
   OrderDeliveryRecord,
   OrderRecord,
@@ -172,4 +173,31 @@ export function buildOrderListPage(
   options: Omit<ProductListPageOptions, 'links'>,
 ): { data: OrderRecord[]; meta: PageMetaRecord } {
   return { data, meta: buildPageMeta(data.length, { perPage: 10, ...options }) };
+}
+
+/**
+ * A cart as the shop sends it: one line per [product id, quantity, product fields], each product
+ * built by `buildProductRecord` with the line's tax figures and per-language slug.
+ */
+export function buildCartRecord(lines: readonly [number, number, Partial<ProductRecord>?][]): CartRecord {
+  return {
+    id: 31,
+    lastActivity: '2025-03-01 10:00:00',
+    tax8sum: null,
+    tax20sum: 0,
+    client: null,
+    items: lines.map(([id, quantity, fields]) => {
+      const product = buildProductRecord(id, fields);
+      return {
+        product_id: id,
+        quantity,
+        details: {
+          ...product,
+          priceMinusTax: product.discountPrice * 0.8,
+          taxSum: product.discountPrice * 0.2,
+          slug: { ro: `produs-${id}`, ru: `tovar-${id}` },
+        },
+      };
+    }),
+  };
 }

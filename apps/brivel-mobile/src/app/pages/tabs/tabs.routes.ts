@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { cartRoute } from '../../../../../../modules/cart/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
@@ -40,7 +41,7 @@ export const TABS_ROUTES: Routes = [
       { path: MobileTabsRoutes.Home, children: [homeRoute, productsRoute, ...commonTabRoutes] },
       {
         path: MobileTabsRoutes.Checkout,
-        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, ...commonTabRoutes],
+        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, cartRoute, ...commonTabRoutes],
       },
       {
         path: MobileTabsRoutes.User,
