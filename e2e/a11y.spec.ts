@@ -31,7 +31,6 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
 }
 
 const pages = [
-  { name: 'cart tab', path: '/app/tabs/checkout-tab' },
   { name: 'user tab', path: '/app/tabs/user-tab' },
   { name: 'menu tab', path: '/app/tabs/menu-tab' },
   { name: 'not-found page', path: '/nowhere' },
@@ -63,6 +62,7 @@ test.describe('accessibility', () => {
   });
 
   const contentPages = [
+    { name: 'cart tab', path: '/app/tabs/checkout-tab', ready: 'lib-cart [data-cart-empty]', signedIn: false },
     {
       name: 'home page',
       path: '/app/tabs/home-tab',
