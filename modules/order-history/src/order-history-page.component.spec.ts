@@ -42,7 +42,7 @@ function listPage(page: number) {
   });
 }
 
-async function openOrderHistory(url: string, { narrow = true } = {}) {
+async function openOrderHistory(url: string, { narrow = true, platform = AppPlatforms.Mobile } = {}) {
   const networkBack = new Subject<void>();
   const media = new BehaviorSubject(narrow);
   const toasts = { showServerErrorToasts: vi.fn(() => Promise.resolve()) };
@@ -54,7 +54,7 @@ async function openOrderHistory(url: string, { narrow = true } = {}) {
       provideHttpClientTesting(),
       provideRouter([{ path: 'order-history', component: OrderHistoryPageComponent }]),
       provideTranslateService({ lang: 'ro' }),
-      provideAppPlatform({ platform: AppPlatforms.Mobile }),
+      provideAppPlatform({ platform }),
       { provide: APP_CONFIG, useValue: { production: false, apiUrl: API, features: {} } as AppConfig },
       TabbarVisibilityService,
       { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack.asObservable() } },
@@ -133,6 +133,11 @@ async function openOrderHistory(url: string, { narrow = true } = {}) {
       await stable();
     },
     url: () => TestBed.inject(Router).url,
+    crumbs: () => all('lib-breadcrumbs [data-breadcrumb] :is(a, button)').map((crumb) => crumb.textContent!.trim()),
+    async clickCrumb() {
+      (root().querySelector('lib-breadcrumbs button, lib-breadcrumbs a') as HTMLElement).click();
+      await stable();
+    },
     /** The list as shown: "placeholder" or the number of each order. */
     list: () =>
       all(
@@ -261,6 +266,23 @@ describe('OrderHistoryPageComponent with OrderHistoryStore', () => {
     await view.networkBack();
     await view.answerList(3);
     view.backend.expectNone(`${API}/order/summary/301`);
+  });
+
+  it('web target: a narrow detail offers the way back to the list, which clears the choice', async () => {
+    const view = await openOrderHistory('/order-history?order=101', { platform: AppPlatforms.Web });
+    await view.answerDetail(101);
+    await view.answerList(1);
+    expect(view.crumbs()).toEqual(['orderHistory.title']);
+    await view.clickCrumb();
+    await view.answerList(1);
+    expect([view.url(), view.hasList(), view.detailNumber()]).toEqual(['/order-history', true, null]);
+    expect(view.crumbs()).toEqual(['profile.title']);
+  });
+
+  it('the phone shows no breadcrumbs', async () => {
+    const view = await openOrderHistory('/order-history');
+    await view.answerList(1);
+    expect(view.crumbs()).toEqual([]);
   });
 
   it('a newer list load cancels the one under way', async () => {

@@ -4,6 +4,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import type { Order } from '@brivel/brivel-api';
 import {
+  BreadcrumbItem,
+  BreadcrumbsComponent,
   MetaRobotsComponent,
   MobileHeaderComponent,
   PAGE_QUERY_PARAM,
@@ -13,6 +15,7 @@ import {
 } from '@brivel/components';
 import { GenericStoreStatuses } from '@brivel/core/api';
 import {
+  CoreRoutes,
   MetaRobotsContent,
   MetaService,
   MobileNetworkStatusService,
@@ -49,6 +52,7 @@ const ORDER_HISTORY_ROBOTS: MetaRobotsContent = { index: false, follow: false };
   imports: [
     TranslatePipe,
     MetaRobotsComponent,
+    BreadcrumbsComponent,
     MobileHeaderComponent,
     ProjectContentWrapperComponent,
     ScrollUpComponent,
@@ -98,6 +102,12 @@ export class OrderHistoryPageComponent {
   protected readonly hasChosenOrder = computed(() => this.selectedOrderId() !== null);
   protected readonly isListShown = computed(() => !this.hasChosenOrder() || !this.isMobileView());
   protected readonly isDetailShown = computed(() => this.hasChosenOrder() || !this.isMobileView());
+  /** Web target only: back to the list from a narrow detail, else up to the profile. */
+  protected readonly breadcrumbs = computed<BreadcrumbItem[]>(() =>
+    this.isMobileView() && this.hasChosenOrder()
+      ? [{ name: 'orderHistory.title', onClick: () => this.clearOrderQuery(), isLeftChevronShow: true }]
+      : [{ name: 'profile.title', href: CoreRoutes.Profile, isLeftChevronShow: true }],
+  );
 
   private latestQueryParams: Params = {};
 

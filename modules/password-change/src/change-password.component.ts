@@ -1,9 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MetaRobotsComponent, MobileHeaderComponent, ProjectContentWrapperComponent } from '@brivel/components';
+import {
+  BreadcrumbItem,
+  BreadcrumbsComponent,
+  MetaRobotsComponent,
+  MobileHeaderComponent,
+  ProjectContentWrapperComponent,
+} from '@brivel/components';
 import { getHttpResponseErrors, GenericStoreStatuses } from '@brivel/core/api';
-import { MetaRobotsContent, MetaService, ToastsService, ToastTypes } from '@brivel/core/common';
+import { CoreRoutes, MetaRobotsContent, MetaService, ToastsService, ToastTypes } from '@brivel/core/common';
 import { isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/config';
 import {
   ButtonComponent,
@@ -31,6 +37,7 @@ const CHANGE_PASSWORD_ROBOTS: MetaRobotsContent = { index: false, follow: false 
     ReactiveFormsModule,
     TranslatePipe,
     MetaRobotsComponent,
+    BreadcrumbsComponent,
     MobileHeaderComponent,
     ProjectContentWrapperComponent,
     HeadingComponent,
@@ -50,6 +57,9 @@ const CHANGE_PASSWORD_ROBOTS: MetaRobotsContent = { index: false, follow: false 
         @if (isPasswordSuccessChanged()) {
           <lib-change-password-success data-test="change-password-success" />
         } @else {
+          @if (isPlatformWeb()) {
+            <lib-breadcrumbs [items]="breadcrumbs" />
+          }
           <lib-heading>{{ 'auth.resetPassword' | translate }}</lib-heading>
           <form class="flex flex-col gap-3" data-test="change-password-form" [formGroup]="form" (ngSubmit)="onSubmit()">
             <lib-input
@@ -98,6 +108,10 @@ export class ChangePasswordComponent {
   private readonly platform = inject(PLATFORM_TOKEN);
 
   protected readonly robots = CHANGE_PASSWORD_ROBOTS;
+  /** Web target only: up to the profile. */
+  protected readonly breadcrumbs: BreadcrumbItem[] = [
+    { name: 'profile.title', href: CoreRoutes.Profile, isLeftChevronShow: true },
+  ];
 
   readonly form = createChangePasswordForm();
   /** Set by the first "send": from then on every invalid field shows its error. */
