@@ -31,7 +31,6 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
 }
 
 const pages = [
-  { name: 'cart tab', path: '/app/tabs/checkout-tab' },
   { name: 'user tab', path: '/app/tabs/user-tab' },
   { name: 'not-found page', path: '/nowhere' },
 ];
@@ -62,6 +61,7 @@ test.describe('accessibility', () => {
   });
 
   const contentPages = [
+    { name: 'cart tab', path: '/app/tabs/checkout-tab', ready: 'lib-cart [data-cart-empty]', signedIn: false },
     {
       name: 'home page',
       path: '/app/tabs/home-tab',
@@ -121,6 +121,24 @@ test.describe('accessibility', () => {
       name: 'favourites page',
       path: '/app/tabs/menu-tab/favorites',
       ready: '[data-favorites-list] lib-product-card [data-price]',
+      signedIn: true,
+    },
+    {
+      name: 'order history list',
+      path: '/app/tabs/user-tab/order-history',
+      ready: 'lib-order-history-item [data-test="order-date"]',
+      signedIn: true,
+    },
+    {
+      name: 'order history detail',
+      path: '/app/tabs/user-tab/order-history?order=9001',
+      ready: 'lib-order-detail lib-order-product-item',
+      signedIn: true,
+    },
+    {
+      name: 'password change page',
+      path: '/app/tabs/user-tab/password-change',
+      ready: 'lib-change-password form lib-input',
       signedIn: true,
     },
   ];

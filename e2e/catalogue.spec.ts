@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, expectNoProblems, openApp, PageProblems, test } from './support/fixtures';
+import { expect, expectNoProblems, openApp, test, withoutExpected } from './support/fixtures';
 import { API, seedSession, SHOP_API_ORIGIN, signedInSession, StandIn } from './support/shop-api';
 
 /** The product pages at phone size against the stand-in: product page, its failures, favourites. */
@@ -45,16 +45,6 @@ function errorToasts(page: Page): Locator {
 
 function defaultToasts(page: Page): Locator {
   return page.locator('lib-default-toast [data-toast]');
-}
-
-/** Failures a test causes on purpose are checked through the page itself; the rest must not happen. */
-function withoutExpected(problems: PageProblems, ...statuses: number[]): PageProblems {
-  const expected = (entry: string) => statuses.some((status) => entry.startsWith(`${status} `));
-  return {
-    ...problems,
-    consoleErrors: problems.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
-    failedRequests: problems.failedRequests.filter((entry) => !expected(entry)),
-  };
 }
 
 test.describe('product page against the stand-in', () => {

@@ -55,6 +55,16 @@ export async function expectNoProblems(problems: PageProblems): Promise<void> {
   expect(problems.failedRequests, 'failed requests').toEqual([]);
 }
 
+/** Failures a test causes on purpose are checked through the page itself; the rest must not happen. */
+export function withoutExpected(problems: PageProblems, ...statuses: number[]): PageProblems {
+  const expected = (entry: string) => statuses.some((status) => entry.startsWith(`${status} `));
+  return {
+    ...problems,
+    consoleErrors: problems.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+    failedRequests: problems.failedRequests.filter((entry) => !expected(entry)),
+  };
+}
+
 /** Waits until the root component has rendered its router outlet. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

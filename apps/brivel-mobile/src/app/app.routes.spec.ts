@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { UserService } from '@brivel/core/common';
+import { CartComponent } from '../../../../modules/cart/src/cart.component';
 import { CategoryPageComponent } from '../../../../modules/category/src/category-page/category-page.component';
 import { ContactsComponent } from '../../../../modules/contacts/src/contacts/contacts.component';
 import { DeliveryPointsDetailsComponent } from '../../../../modules/delivery-points/src/delivery-points-details/delivery-points-details.component';
@@ -106,7 +107,7 @@ describe('route tables', () => {
     },
     {
       url: '/app/tabs/checkout-tab',
-      expected: { url: '/app/tabs/checkout-tab/cart', tab: 'checkout-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/checkout-tab/cart', tab: 'checkout-tab', page: CartComponent },
     },
     {
       url: '/app/tabs/menu-tab/nowhere',

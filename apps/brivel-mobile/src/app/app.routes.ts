@@ -2,7 +2,11 @@ import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
 import { infoRoute } from '../../../../modules/info/src';
+import { checkoutAddressRoute } from '../../../../modules/checkout-address/src';
+import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
+import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
 
@@ -33,7 +37,7 @@ export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
  * behind its checkout guards. A step joins this list with its page.
  */
-export const checkoutRoutes: Routes = [];
+export const checkoutRoutes: Routes = [checkoutDeliveryMethodRoute, checkoutAddressRoute, checkoutReviewRoute];
 
 /** The routes of the app, below the optional language segment. */
 export const routes: Routes = [
@@ -43,6 +47,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
   ...checkoutRoutes,
+  orderHistoryTopLevelRoute,
   ...sharedPageRoutes,
   ...notFoundRoutes,
 ];

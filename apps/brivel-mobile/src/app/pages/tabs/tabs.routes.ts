@@ -3,10 +3,13 @@ import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
 import { contactsRoute } from '../../../../../../modules/contacts/src';
 import { deliveryPointsRoutes } from '../../../../../../modules/delivery-points/src';
+import { cartRoute } from '../../../../../../modules/cart/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { menuRoute } from '../../../../../../modules/menu/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
+import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
+import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
@@ -41,11 +44,16 @@ export const TABS_ROUTES: Routes = [
       { path: MobileTabsRoutes.Home, children: [homeRoute, productsRoute, ...commonTabRoutes] },
       {
         path: MobileTabsRoutes.Checkout,
-        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, ...commonTabRoutes],
+        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, cartRoute, ...commonTabRoutes],
       },
       {
         path: MobileTabsRoutes.User,
-        children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          orderHistoryRoute,
+          passwordChangeRoute,
+          ...commonTabRoutes,
+        ],
       },
       {
         path: MobileTabsRoutes.Menu,
