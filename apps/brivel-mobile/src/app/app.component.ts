@@ -3,6 +3,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
 import {
   AuthModalService,
+  AuthSessionService,
   CartService,
   CatalogSidebarService,
   CheckoutSessionService,
@@ -12,7 +13,6 @@ import {
   MobileSocialAuthService,
   TabbarVisibilityService,
   ToastsService,
-  UserService,
 } from '@brivel/core/common';
 import {
   AlternateLinksComponent,
@@ -56,7 +56,7 @@ import { TagManagerService } from './vendor/tag-manager';
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly network = inject(MobileNetworkStatusService);
-  private readonly userService = inject(UserService);
+  private readonly authSession = inject(AuthSessionService);
   private readonly cartService = inject(CartService);
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly mobileSocialAuth = inject(MobileSocialAuthService);
@@ -78,7 +78,7 @@ export class AppComponent implements OnInit, OnDestroy {
         void SplashScreen.hide();
       }
     });
-    void this.userService.initUserState();
+    void this.authSession.restoreSession();
     void this.cartService.initCart();
     this.checkoutSession.init();
     void this.mobileSocialAuth.init();

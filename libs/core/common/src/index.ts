@@ -34,6 +34,7 @@ export * from './lib/http/auth-http.interceptor';
 export * from './lib/http/provide-http-pipeline';
 export * from './lib/cart/cart.store';
 export * from './lib/cart/cart.service';
+export * from './lib/auth-session/auth-session.service';
 export * from './lib/checkout/checkout-session.models';
 export * from './lib/checkout/checkout-session.service';
 export * from './lib/catalog-sidebar/catalog-sidebar.service';
