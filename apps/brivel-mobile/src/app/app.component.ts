@@ -21,6 +21,7 @@ import {
   NetworkErrorComponent,
 } from '@brivel/components';
 import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
+import { AuthModalNavigatorComponent } from '../../../../modules/auth-modal-navigator/src';
 import { syncFavoritesWithSession } from './favorites-sync';
 import { AndroidBackButtonService } from './native/android-back-button.service';
 import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';
@@ -37,6 +38,7 @@ import { TagManagerService } from './vendor/tag-manager';
     DefaultToastComponent,
     ErrorToastComponent,
     NetworkErrorComponent,
+    AuthModalNavigatorComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',

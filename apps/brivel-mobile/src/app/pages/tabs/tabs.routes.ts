@@ -1,11 +1,13 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { authPresentationRoute } from '../../../../../../modules/auth-presentation/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
+import { profileRoute } from '../../../../../../modules/profile/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
@@ -42,7 +44,12 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: MobileTabsRoutes.User,
-        children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          authPresentationRoute,
+          profileRoute,
+          ...commonTabRoutes,
+        ],
       },
       { path: MobileTabsRoutes.Menu, children: [favoritesRoute, ...commonTabRoutes] },
     ],
