@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, InjectionToken,
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AuthModalRoute, AuthModalService } from '@brivel/core/common';
 import { IonModal, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { AUTH_MODAL_SCREENS } from './auth-modal-screens';
 
@@ -20,11 +21,12 @@ export const AUTH_MODAL_SCREEN_LOADERS = new InjectionToken('auth-modal-screen-l
  */
 @Component({
   selector: 'lib-auth-modal-navigator',
-  imports: [IonModal, IonNav],
+  imports: [IonModal, IonNav, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-modal
       class="auth-modal"
+      [attr.aria-label]="'login' | translate"
       [isOpen]="isOpen()"
       [keepContentsMounted]="true"
       (willPresent)="onWillPresent()"
@@ -42,6 +44,11 @@ export class AuthModalNavigatorComponent {
   private readonly nav = viewChild(IonNav);
 
   protected readonly isOpen = toSignal(this.authModal.isOpen$, { initialValue: false });
+  /**
+   * Screens on the stack, counted here when each push or pop is asked for: the stack's own count
+   * lags while a transition runs, and a second quick back press must close, not pop twice.
+   */
+  private depth = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -59,6 +66,7 @@ export class AuthModalNavigatorComponent {
     const route = await firstValueFrom(this.authModal.rootRoute$);
     const nav = this.nav();
     if (route && nav) {
+      this.depth = 1;
       await nav.setRoot(await this.screens[route.component](), { ...route.props }, { animated: false });
     }
   }
@@ -69,12 +77,17 @@ export class AuthModalNavigatorComponent {
 
   private async push(route: AuthModalRoute): Promise<void> {
     const component = await this.screens[route.component]();
-    await this.nav()?.push(component, { ...route.props });
+    const nav = this.nav();
+    if (nav) {
+      this.depth++;
+      await nav.push(component, { ...route.props });
+    }
   }
 
   private async pop(): Promise<void> {
     const nav = this.nav();
-    if (nav && (await nav.canGoBack())) {
+    if (nav && this.depth > 1) {
+      this.depth--;
       await nav.pop();
     } else {
       this.authModal.dismiss();
