@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, InjectionToken, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  InjectionToken,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthModalRoute, AuthModalService } from '@brivel/core/common';
 import { IonModal, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, firstValueFrom } from 'rxjs';
+import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { AUTH_MODAL_SCREENS } from './auth-modal-screens';
 
 /** The screens the host shows; tests hand in their own. */
@@ -27,7 +35,6 @@ export const AUTH_MODAL_SCREEN_LOADERS = new InjectionToken('auth-modal-screen-l
     <ion-modal
       class="auth-modal"
       [attr.aria-label]="'login' | translate"
-      [isOpen]="isOpen()"
       [keepContentsMounted]="true"
       (willPresent)="onWillPresent()"
       (willDismiss)="onWillDismiss()"
@@ -42,8 +49,8 @@ export class AuthModalNavigatorComponent {
   private readonly authModal = inject(AuthModalService);
   private readonly screens = inject(AUTH_MODAL_SCREEN_LOADERS);
   private readonly nav = viewChild(IonNav);
+  private readonly modal = viewChild.required(IonModal);
 
-  protected readonly isOpen = toSignal(this.authModal.isOpen$, { initialValue: false });
   /**
    * Screens on the stack, counted here when each push or pop is asked for: the stack's own count
    * lags while a transition runs, and a second quick back press must close, not pop twice.
@@ -52,6 +59,13 @@ export class AuthModalNavigatorComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // Each change of the service's state opens or closes the sheet at once (not at the next
+    // rendering, which would miss a close and a new opening within one turn).
+    afterNextRender(() => {
+      this.authModal.isOpen$
+        .pipe(distinctUntilChanged(), takeUntilDestroyed(destroyRef))
+        .subscribe((isOpen) => void (isOpen ? this.modal().present() : this.modal().dismiss()));
+    });
     this.authModal.nestedRoute$
       .pipe(
         filter((route): route is AuthModalRoute => route !== null),
