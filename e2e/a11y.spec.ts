@@ -30,17 +30,17 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
     );
 }
 
-const pages = [
-  { name: 'user tab', path: '/app/tabs/user-tab' },
+const pages: { name: string; path: string; ready?: string }[] = [
+  { name: 'user tab', path: '/app/tabs/user-tab', ready: '[data-auth-presentation]' },
   { name: 'not-found page', path: '/nowhere' },
 ];
 
 test.describe('accessibility', () => {
-  for (const { name, path } of pages) {
+  for (const { name, path, ready } of pages) {
     test(`the ${name} has no serious or critical violation`, async ({ page }) => {
       await openApp(page, path);
 
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, ready)).toEqual([]);
     });
   }
 

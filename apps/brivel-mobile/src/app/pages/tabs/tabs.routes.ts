@@ -4,6 +4,7 @@ import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
 import { contactsRoute } from '../../../../../../modules/contacts/src';
 import { deliveryPointsRoutes } from '../../../../../../modules/delivery-points/src';
 import { cartRoute } from '../../../../../../modules/cart/src';
+import { authPresentationRoute } from '../../../../../../modules/auth-presentation/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { menuRoute } from '../../../../../../modules/menu/src';
@@ -12,6 +13,7 @@ import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
 import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
+import { profileRoute } from '../../../../../../modules/profile/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
@@ -50,6 +52,8 @@ export const TABS_ROUTES: Routes = [
         path: MobileTabsRoutes.User,
         children: [
           { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          authPresentationRoute,
+          profileRoute,
           orderHistoryRoute,
           passwordChangeRoute,
           ...commonTabRoutes,
