@@ -3,6 +3,12 @@ import { Locator, Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test } from './support/fixtures';
 import { API, StandIn } from './support/shop-api';
 
+/** The UI kit's content view, as the tests scroll it. */
+type IonContentElement = HTMLElement & {
+  scrollToPoint(x: number, y: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};
+
 /** The page frame at phone size: panels, the scroll-up button, toasts over overlays and bars. */
 
 const SCREENS = 'test-results/e2e/screens';
@@ -65,7 +71,7 @@ test('the scroll-up button comes on screen once the page is scrolled, and takes 
   const button = shown(page, 'lib-scroll-up button');
   await expect(button).not.toHaveClass(/is-visible/);
 
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToPoint(0, 3000));
+  await content.evaluate((element: IonContentElement) => element.scrollToPoint(0, 3000));
   await expect(button).toHaveClass(/is-visible/);
   const box = (await button.boundingBox())!;
   const viewport = page.viewportSize()!;
@@ -78,9 +84,7 @@ test('the scroll-up button comes on screen once the page is scrolled, and takes 
 
   await button.click();
   await expect
-    .poll(() =>
-      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop),
-    )
+    .poll(() => content.evaluate(async (element: IonContentElement) => (await element.getScrollElement()).scrollTop))
     .toBe(0);
   await expectNoProblems(problems);
 });

@@ -22,6 +22,7 @@ const steps = [
   ['settings', 'node', ['tools/scripts/settings.mjs']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['stand-in type check', 'tsc', ['--noEmit', '-p', 'tools/shop-api']],
+  ['end-to-end type check', 'tsc', ['--noEmit', '-p', 'e2e']],
   ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
   ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],

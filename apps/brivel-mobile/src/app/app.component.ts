@@ -28,6 +28,7 @@ import {
 } from '@brivel/core/ui';
 import { syncFavoritesWithSession } from './favorites-sync';
 import { AndroidBackButtonService } from './native/android-back-button.service';
+import { hideSplashOnFirstOtherPage } from './native/splash-on-first-page';
 import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';
 import { TagManagerService } from './vendor/tag-manager';
 
@@ -73,6 +74,7 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     syncFavoritesWithSession();
     followTabbarWithUrl();
+    hideSplashOnFirstOtherPage();
   }
 
   /** Start-up steps, started in this order; none waits for another. */

@@ -6,7 +6,8 @@ import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
-import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
+import { AppRoutes } from '../../app.paths';
+import { notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
 export { initialTabsPaths } from './tabs.paths';
