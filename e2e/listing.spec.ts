@@ -208,7 +208,11 @@ test.describe('category page against the stand-in', () => {
     await expectNoProblems({
       ...problems,
       consoleErrors: problems.consoleErrors.filter((text) => !text.includes('status of 500')),
-      failedRequests: problems.failedRequests.filter((entry) => !entry.startsWith('500 ')),
+      // The fetch transport now and then aborts the category tree's request once its answer is read,
+      // which Chromium reports as a failure (the shell tests describe it); it is no fault of the page.
+      failedRequests: problems.failedRequests.filter(
+        (entry) => !entry.startsWith('500 ') && !/\/category\/hierarchy net::ERR_ABORTED$/.test(entry),
+      ),
     });
   });
 });
