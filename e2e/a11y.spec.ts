@@ -3,6 +3,12 @@ import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { seedSession, signedInSession, StandIn } from './support/shop-api';
 
+/** The UI kit's content view, as the tests scroll it. */
+type IonContentElement = HTMLElement & {
+  scrollToPoint(x: number, y: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};
+
 /**
  * Accessibility scans at phone size. Until the other tab roots have pages of their own, each of them
  * shows the not-found page inside its tab; the scans cover what is on screen there.
@@ -175,7 +181,7 @@ test.describe('accessibility', () => {
     await page
       .locator('ion-content')
       .filter({ visible: true })
-      .evaluate((element: HTMLIonContentElement) => element.scrollToPoint(0, 3000));
+      .evaluate((element: IonContentElement) => element.scrollToPoint(0, 3000));
     expect(await seriousViolations(page, 'lib-scroll-up button.is-visible')).toEqual([]);
 
     await openApp(page, '/app/tabs/home-tab/pre-search');

@@ -7,7 +7,9 @@ test.describe('start-up', () => {
     // The host page as served, before a page of the app sets its own title.
     const hostPage = await (await page.request.get('/')).text();
     expect(hostPage).toContain('<title>brivel-web</title>');
-    expect(hostPage).toMatch(/<html lang="?en"?[\s>]/);
+    // Romanian until the app has settled the language; then the document follows the app's.
+    expect(hostPage).toMatch(/<html lang="?ro"?[\s>]/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).toContain('viewport-fit=cover');
     expect(viewport).toContain('user-scalable=no');

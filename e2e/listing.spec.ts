@@ -183,6 +183,8 @@ test.describe('category page against the stand-in', () => {
   });
 
   test('a failed show-more keeps the cards and asks for the same page again', async ({ page, problems }) => {
+    // The page clock lets the test step over the show-more button's pause instead of waiting it out.
+    await page.clock.install();
     await openApp(page, `/app/tabs/home-tab/category/${CREAMS.slug}`);
     await expect(cards(page, '[data-category-products]')).toHaveCount(12);
 
@@ -194,7 +196,7 @@ test.describe('category page against the stand-in', () => {
 
     await standIn.clearRequests();
     // The show-more button lets a tap through once two seconds have passed.
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2100);
     await showMore.click();
     await expect(cards(page, '[data-category-products]')).toHaveCount(24);
     const retry = await standIn.waitForRequest(
@@ -206,7 +208,11 @@ test.describe('category page against the stand-in', () => {
     await expectNoProblems({
       ...problems,
       consoleErrors: problems.consoleErrors.filter((text) => !text.includes('status of 500')),
-      failedRequests: problems.failedRequests.filter((entry) => !entry.startsWith('500 ')),
+      // The fetch transport now and then aborts the category tree's request once its answer is read,
+      // which Chromium reports as a failure (the shell tests describe it); it is no fault of the page.
+      failedRequests: problems.failedRequests.filter(
+        (entry) => !entry.startsWith('500 ') && !/\/category\/hierarchy net::ERR_ABORTED$/.test(entry),
+      ),
     });
   });
 });

@@ -3,11 +3,19 @@ import { Locator, Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test } from './support/fixtures';
 import { API, StandIn } from './support/shop-api';
 
+/** The UI kit's content view, as the tests scroll it. */
+type IonContentElement = HTMLElement & {
+  scrollToPoint(x: number, y: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};
+
 /** The page frame at phone size: panels, the scroll-up button, toasts over overlays and bars. */
 
 const SCREENS = 'test-results/e2e/screens';
 const ro = JSON.parse(readFileSync('libs/l10n/src/lib/i18n/ro.json', 'utf8')) as {
   product: { addedToCart: string };
+  showAll: string;
+  networkError: { title: string; repeat: string };
 };
 const SLUG = 'velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml';
 const TOP_CATEGORY = 'Îngrijirea feței';
@@ -63,7 +71,7 @@ test('the scroll-up button comes on screen once the page is scrolled, and takes 
   const button = shown(page, 'lib-scroll-up button');
   await expect(button).not.toHaveClass(/is-visible/);
 
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToPoint(0, 3000));
+  await content.evaluate((element: IonContentElement) => element.scrollToPoint(0, 3000));
   await expect(button).toHaveClass(/is-visible/);
   const box = (await button.boundingBox())!;
   const viewport = page.viewportSize()!;
@@ -76,9 +84,7 @@ test('the scroll-up button comes on screen once the page is scrolled, and takes 
 
   await button.click();
   await expect
-    .poll(() =>
-      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop),
-    )
+    .poll(() => content.evaluate(async (element: IonContentElement) => (await element.getScrollElement()).scrollTop))
     .toBe(0);
   await expectNoProblems(problems);
 });
@@ -113,4 +119,88 @@ test('the "added to cart" toast shows above an open gallery, and above the buy b
   expect(await coveredBy(buy)).toBe('');
   await page.screenshot({ path: `${SCREENS}/page-frame-toast-over-buy-bar.png` });
   await expectNoProblems(problems);
+});
+
+test('a single-picture product’s picture keeps its shape, on the page and in the gallery', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, `/app/tabs/home-tab/product/${SLUG}`);
+  const picture = shown(page, 'lib-product-image-carousel [data-carousel-single] img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeTruthy();
+  const ratio = (image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    return (
+      Math.round((box.width / box.height) * 100) / 100 ===
+      Math.round((image.naturalWidth / image.naturalHeight) * 100) / 100
+    );
+  };
+  expect(await picture.evaluate(ratio)).toBe(true);
+  // The page starts with its breadcrumbs, no empty band above them, in line with the title.
+  const crumbs = (await shown(page, 'lib-breadcrumbs ol').boundingBox())!;
+  const heading = (await shown(page, '[data-product-heading]').boundingBox())!;
+  const header = (await shown(page, 'lib-mobile-header').boundingBox())!;
+  expect(crumbs.y - (header.y + header.height)).toBeLessThanOrEqual(24);
+  expect(crumbs.x).toBe(heading.x);
+  await page.screenshot({ path: `${SCREENS}/page-frame-product-single-picture.png` });
+
+  await picture.click();
+  const large = page.locator('[data-gallery-picture]');
+  await expect(large).toBeVisible();
+  await expect
+    .poll(() => large.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeTruthy();
+  expect(await large.evaluate(ratio)).toBe(true);
+  await expectNoProblems(problems);
+});
+
+test('offline, a tap on a page never opened shows the offline modal; the page opens once the network is back', async ({
+  page,
+  problems,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await openApp(page, '/app/tabs/home-tab');
+  await expect(shown(page, 'lib-home-page')).toHaveCount(1);
+  // Offline: the shop is out of reach, and so is every piece of the app's code not loaded yet.
+  await standIn.setOffline(true);
+  const blocked: string[] = [];
+  await page.route(/\/chunk-[^/]+\.js$/, (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+
+  await page.locator('lib-tab-button[data-tab="catalog"] ion-tab-button').click();
+  const panel = page.locator('lib-catalog-sidebar aside');
+  await panel.locator('lib-catalog-category-item', { hasText: TOP_CATEGORY }).click();
+  await panel.getByRole('link', { name: ro.showAll }).first().click();
+
+  const modal = page.locator('ion-modal.network-error-modal');
+  await expect(modal.getByRole('heading', { name: ro.networkError.title })).toBeVisible();
+  expect(blocked.length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/app\/tabs\/home-tab$/);
+  // The modal says it; no internet toast beside it.
+  await expect(page.locator('lib-error-toast [data-toast]')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/page-frame-offline-page-load.png` });
+
+  await page.unroute(/\/chunk-[^/]+\.js$/);
+  await standIn.setOffline(false);
+  await modal.getByRole('button', { name: ro.networkError.repeat }).click();
+  await expect(modal.getByRole('heading', { name: ro.networkError.title })).toBeHidden();
+  await expect(page).toHaveURL(/\/app\/tabs\/home-tab\/category\/[^/?]+$/);
+  await expect(shown(page, '[data-category-page] lib-heading')).toHaveText(TOP_CATEGORY);
+  // What the test itself cut off is no problem (a deferred block whose code could not load then
+  // reports NG0750); anything else is.
+  await expectNoProblems({
+    ...problems,
+    consoleErrors: problems.consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|NG0750/.test(text),
+    ),
+    failedRequests: problems.failedRequests.filter(
+      (entry) => !/chunk-|ERR_INTERNET_DISCONNECTED|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(entry),
+    ),
+  });
 });

@@ -188,7 +188,7 @@ test.describe('session and network against the stand-in', () => {
       expect(refreshLog.map(({ status, auth }) => ({ status, auth }))).toEqual([{ status: 200, auth: 'refresh' }]);
       expect(refreshes).toHaveLength(1);
       const refreshAt = log.indexOf(refreshLog[0]!);
-      for (const path of [PROFILE, CART]) {
+      for (const path of [PROFILE, CART] as const) {
         const sent = log.filter((entry) => isApi(entry, path));
         expect(storm.sent[path], `${path} sent ${sent.length} times`).toContain(sent.length);
         if (sent.length === 2) expect(sent[0]).toMatchObject({ auth: 'expired', status: 401 });

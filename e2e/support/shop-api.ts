@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, expect, Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../../tools/shop-api/src/config';
 import type { LoggedRequest } from '../../tools/shop-api/src/control';
 import type { AuthTokensRecord, UserRecord } from '../../tools/shop-api/src/seed/types';
@@ -26,7 +26,7 @@ export interface ControlRuleInput {
   times?: number;
 }
 
-async function ok(call: Promise<{ ok(): boolean; status(): number; text(): Promise<string> }>, what: string) {
+async function ok(call: Promise<APIResponse>, what: string): Promise<APIResponse> {
   const response = await call;
   expect(response.ok(), `${what}: ${response.status()} ${await response.text()}`).toBe(true);
   return response;

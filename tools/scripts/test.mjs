@@ -22,6 +22,7 @@ const steps = [
   ['settings', 'node', ['tools/scripts/settings.mjs']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['stand-in type check', 'tsc', ['--noEmit', '-p', 'tools/shop-api']],
+  ['end-to-end type check', 'tsc', ['--noEmit', '-p', 'e2e']],
   ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
   ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],
@@ -75,9 +76,35 @@ function failedUnitTests() {
   }
 }
 
+// End-to-end tests that passed only on a retry: they count as passed, but a flaky test is a fault
+// to look at, so the log names them.
+function flakyEndToEndTests() {
+  if (!existsSync(E2E_RESULTS)) return [];
+  const names = [];
+  const walk = (suite, titles) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') names.push(`  ${[...path, spec.title].join(' › ')} (${spec.file}:${spec.line})`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  try {
+    for (const suite of JSON.parse(readFileSync(E2E_RESULTS, 'utf8')).suites ?? []) walk(suite, []);
+  } catch {
+    return [];
+  }
+  return names;
+}
+
 const unitFailures = failedUnitTests();
+const flaky = flakyEndToEndTests();
+if (flaky.length > 0) console.log(`\ne2e tests that passed only on a retry:\n${flaky.join('\n')}`);
 if (unitFailures.length > 0) console.log(`\nfailed unit tests:\n${unitFailures.join('\n')}`);
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed (${flaky.length} only on a retry), ${e2e.failed} failed`,
+);
 if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
 const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
 console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);

@@ -1,2 +1,3 @@
 // The page itself is reached through its route only, so that it stays out of the first bundle.
 export * from './home.routes';
+export { SPLASH_SCREEN } from './home-page/splash-screen';

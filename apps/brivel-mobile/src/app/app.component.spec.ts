@@ -16,6 +16,7 @@ import {
 import { AppComponent } from './app.component';
 import { AndroidBackButtonService } from './native/android-back-button.service';
 import { TagManagerService } from './vendor/tag-manager';
+import { SPLASH_SCREEN } from '../../../../modules/home/src';
 
 describe('AppComponent start-up', () => {
   it('starts every step in order without waiting for one, and lets go of its listeners when it goes', () => {
@@ -59,6 +60,7 @@ describe('AppComponent start-up', () => {
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: MobileNetworkStatusService, useValue: fakes.network },
+        { provide: SPLASH_SCREEN, useValue: { hide: () => Promise.resolve() } },
         { provide: UserService, useValue: fakes.user },
         { provide: AuthSessionService, useValue: fakes.session },
         { provide: CartService, useValue: fakes.cart },

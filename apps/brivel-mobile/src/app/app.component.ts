@@ -29,6 +29,7 @@ import {
 import { AuthModalNavigatorComponent } from '../../../../modules/auth-modal-navigator/src';
 import { syncFavoritesWithSession } from './favorites-sync';
 import { AndroidBackButtonService } from './native/android-back-button.service';
+import { hideSplashOnFirstOtherPage } from './native/splash-on-first-page';
 import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';
 import { TagManagerService } from './vendor/tag-manager';
 
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     syncFavoritesWithSession();
     followTabbarWithUrl();
+    hideSplashOnFirstOtherPage();
   }
 
   /** Start-up steps, started in this order; none waits for another. */

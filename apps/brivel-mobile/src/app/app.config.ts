@@ -18,7 +18,13 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
-import { NetworkHttpInterceptor, provideHttpPipeline, provideOpenUrl, provideWebSignIn } from '@brivel/core/common';
+import {
+  NetworkHttpInterceptor,
+  provideHttpPipeline,
+  provideOpenUrl,
+  provideWebSignIn,
+  withPageLoadRecovery,
+} from '@brivel/core/common';
 import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
 import { YANDEX_MAPS_API_KEY } from '@brivel/components';
@@ -50,7 +56,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
       // Only a server-rendered web page has anything to hydrate; the phone app never has.
       provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
-      provideRouter(appRoutes),
+      provideRouter(appRoutes, ...withPageLoadRecovery()),
       provideSvgIcons(generatedIcons),
       // Request hooks in this order: default headers, authorisation, network wait and time-out.
       ...provideHttpPipeline(),

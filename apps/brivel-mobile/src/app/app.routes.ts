@@ -9,12 +9,7 @@ import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
-
-/** Paths of the tab tree; `Tabs` is the tab shell (`MobileTabsRoutePrefix`). */
-export enum AppRoutes {
-  App = 'app',
-  Tabs = 'app/tabs',
-}
+import { AppRoutes } from './app.paths';
 
 /**
  * The not-found page, last in every table: "404" (where `navigateTo404` leads) and every path

@@ -104,10 +104,13 @@ describe('LanguageService on the phone', () => {
     const { service, emitted, storage, router, translate } = await startApp(AppPlatforms.Mobile);
     const navigate = vi.spyOn(router, 'navigateByUrl');
 
+    expect(document.documentElement.lang).toBe(Locales.RO);
     service.nextLanguage();
     expect(service.languageValue).toBe(Locales.RU);
+    expect(document.documentElement.lang).toBe(Locales.RU);
     await vi.waitFor(() => expect(translate.instant('language')).toBe('Română'));
     service.nextLanguage();
+    expect(document.documentElement.lang).toBe(Locales.RO);
 
     expect(emitted).toEqual([Locales.RU, Locales.RO, Locales.RU, Locales.RO]);
     expect(storage.writes.map((write) => write.value)).toEqual(['ro', 'ru', 'ro']);

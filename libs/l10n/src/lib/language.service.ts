@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { AnalyticsService } from '@brivel/analytics';
@@ -34,6 +34,9 @@ export class LanguageService {
   constructor() {
     // Every value, the start value and repeats included, becomes the analytics `locale` property.
     this.language$.pipe(takeUntilDestroyed()).subscribe((locale) => void this.analytics.setProps({ locale }));
+    // The document speaks the app's language (screen readers, hyphenation, the browser's translate offer).
+    const root = inject(DOCUMENT).documentElement;
+    this.language$.pipe(takeUntilDestroyed()).subscribe((locale) => root.setAttribute('lang', locale));
 
     this.router.events
       .pipe(

@@ -114,7 +114,11 @@ describe('CategoryPageComponent', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params, queryParams: query, data: routeData } },
         { provide: RouterService, useValue: routerService },
         { provide: ScrollUtils, useValue: scrollUtils },
-        { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack } },
+        {
+          provide: MobileNetworkStatusService,
+          // Online: the offline modal is not up, so internet toasts show.
+          useValue: { onNetworkReestablished$: networkBack, isStateInitialized: () => true, isConnected: () => true },
+        },
         { provide: MetaService, useValue: meta },
         { provide: NavController, useValue: { back: vi.fn(), setDirection: vi.fn() } },
       ],

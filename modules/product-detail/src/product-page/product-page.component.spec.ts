@@ -125,7 +125,11 @@ describe('ProductPageComponent', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params, data: routeData } },
         { provide: RouterService, useValue: routerService },
         { provide: ScrollUtils, useValue: scrollUtils },
-        { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack } },
+        {
+          provide: MobileNetworkStatusService,
+          // Online: the offline modal is not up, so internet toasts show.
+          useValue: { onNetworkReestablished$: networkBack, isStateInitialized: () => true, isConnected: () => true },
+        },
         { provide: MetaService, useValue: meta },
         { provide: AnalyticsService, useValue: analytics },
         {

@@ -95,7 +95,7 @@ const PICTURE_CLASS = 'block w-full rounded-[20px] border border-grey-150 object
         <ng-template #single>
           <!-- The product's picture is the page's largest element: loaded at once, not lazily. -->
           <lib-image
-            class="w-full cursor-pointer rounded-[20px] md:w-96"
+            class="h-auto w-full cursor-pointer rounded-[20px] object-contain md:w-96"
             [src]="product() | extractImage: 'full'"
             [placeholder]="product() | extractImage: 'preview'"
             [width]="600"

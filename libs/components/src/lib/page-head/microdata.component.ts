@@ -12,6 +12,8 @@ export const JSON_LD_SCRIPT_TYPE = 'application/ld+json';
 @Component({
   selector: 'lib-microdata',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // It draws nothing: no box, so it takes no gap in the page's column either.
+  styles: ':host { display: none; }',
   template: '',
 })
 export class MicroDataComponent implements OnInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { CoreRoutes, MobileTabsRoutes } from '@brivel/core/common';
-import { AppRoutes } from '../../app.routes';
+import { AppRoutes } from '../../app.paths';
 
 /**
  * The tab roots, without a leading "/": each tab's first page (for the user and cart tabs, the

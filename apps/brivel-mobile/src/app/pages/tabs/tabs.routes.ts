@@ -14,7 +14,8 @@ import { passwordChangeRoute } from '../../../../../../modules/password-change/s
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { profileRoute } from '../../../../../../modules/profile/src';
-import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
+import { AppRoutes } from '../../app.paths';
+import { notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
 export { initialTabsPaths } from './tabs.paths';

@@ -30,6 +30,8 @@ export class ProductCardLoadingComponent {}
   selector: 'product-detail-loading',
   imports: [IonSkeletonText, TranslatePipe, ProductInfoLoadingComponent, ProductCardLoadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // No box of its own: hidden, it takes no gap in the page's column.
+  styles: ':host { display: contents; }',
   template: `
     @if (isVisible()) {
       <div class="flex flex-col gap-6" aria-busy="true" data-product-loading>

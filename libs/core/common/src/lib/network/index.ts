@@ -4,3 +4,4 @@ export * from './network-probe';
 export * from './device-network-status';
 export * from './mobile-network-status.service';
 export * from './network-http.interceptor';
+export * from './page-load-recovery';

@@ -1,6 +1,7 @@
 import { getHttpResponseErrors } from '@brivel/core/api';
+import { MobileNetworkStatusService } from '../network/mobile-network-status.service';
 import { isNetworkOrTimeoutError } from '../network/network-errors';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 
@@ -12,15 +13,21 @@ import { ToastsService } from './toasts.service';
 export class ToastUtils {
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastsService);
+  // Read when an internet toast is due, so that showing other toasts needs no connection service.
+  private readonly injector = inject(Injector);
 
   /**
    * The no-internet error toast, in the current language. It waits until both texts are looked up (a dictionary
-   * still loading is awaited), so the toast never shows bare keys.
+   * still loading is awaited), so the toast never shows bare keys. While the connection view says offline the
+   * offline modal is up and says the same: no toast then.
    */
   async showInternetErrorToast(): Promise<void> {
     const [title, description]: string[] = await firstValueFrom(
       forkJoin([this.translate.get('error'), this.translate.get('networkError.title')]),
     );
+    if (this.isOfflineModalUp()) {
+      return;
+    }
     this.toasts.showToast({ type: ToastTypes.Error, title, description });
   }
 
@@ -50,5 +57,11 @@ export class ToastUtils {
     } else {
       await this.showServerErrorToasts(error);
     }
+  }
+
+  /** The offline modal shows while the first check has finished and the last one found no connection. */
+  private isOfflineModalUp(): boolean {
+    const network = this.injector.get(MobileNetworkStatusService);
+    return network.isStateInitialized() && !network.isConnected();
   }
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { Injectable, Injector, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   TranslateLoader,
@@ -10,6 +10,7 @@ import {
 } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
+import { MobileNetworkStatusService } from '../network/mobile-network-status.service';
 import { ToastChannel } from './toast-channel';
 import { ToastMessage, ToastTypes } from './toast.model';
 import { ToastUtils } from './toast-utils.service';
@@ -38,13 +39,18 @@ const RU = { error: 'Ошибка', networkError: { title: 'Возникли п�
 
 describe('toasts', () => {
   let posted: ToastMessage[];
+  /** The connection view: the offline modal is up while it is initialised and not connected. */
+  const network = { isStateInitialized: signal(true), isConnected: signal(true) };
 
   beforeEach(() => {
     HeldLoader.dictionaries.clear();
+    network.isStateInitialized.set(true);
+    network.isConnected.set(true);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService({ loader: provideTranslateLoader(HeldLoader) }),
+        { provide: MobileNetworkStatusService, useValue: network },
       ],
     });
     posted = [];
@@ -98,6 +104,21 @@ describe('toasts', () => {
         { type: 'error', title: 'Ошибка', description: 'Возникли проблемы при соединении с сервером!' },
       ]);
     });
+  });
+
+  it.each([
+    ['the offline modal is up', true, false, 0],
+    ['the connection view is not initialised yet (the web target)', false, false, 1],
+    ['online', true, true, 1],
+  ])('the internet toast while %s: %i toast(s)', async (_case, initialised, connected, count) => {
+    network.isStateInitialized.set(initialised);
+    network.isConnected.set(connected);
+    TestBed.inject(TranslateService).use('ro');
+    deliver('ro', RO);
+
+    await TestBed.inject(ToastUtils).showInternetErrorToast();
+
+    expect(posted).toHaveLength(count);
   });
 
   describe('ToastUtils.showLoadFailureToasts', () => {

@@ -177,6 +177,23 @@ describe('RouterService', () => {
       expect(service.isActiveRoute(route, exact)).toBe(expected);
     });
 
+    it.each<[string, string, boolean, boolean]>([
+      ['/app/tabs/menu-tab/favorites', 'favorites', true, true],
+      ['/app/tabs/home-tab/favorites', 'favorites', true, true],
+      ['/app/tabs/menu-tab/favorites', 'cart', true, false],
+      ['/app/tabs/checkout-tab/cart', 'cart', true, true],
+      ['/app/tabs/home-tab/category/face-care?sort=cheaper', 'category', false, true],
+      ['/app/tabs/home-tab/category/face-care?sort=cheaper', 'category/face-care', true, false],
+      ['/app/tabs/home-tab', '', true, true],
+      ['/app/tabs/home-tab/product/crema', '', true, false],
+      ['/delivery', 'delivery', true, true],
+      ['/delivery', 'cart', true, false],
+    ])('phone, on %s: the tab-less route "%s" (exact %s) is %s', async (url, route, exact, expected) => {
+      const { router, service } = setup();
+      await router.navigateByUrl(url);
+      expect(service.isActiveRoute(route, exact)).toBe(expected);
+    });
+
     it('web: the path carries the current language', async () => {
       const { router, service, language$ } = setup(AppPlatforms.Web, Locales.RU);
       await router.navigateByUrl('/ru/category/face-care');

@@ -5,6 +5,7 @@ import { AppPlatforms, PLATFORM_TOKEN, selectPlatform } from '@brivel/core/confi
 import { LanguageService, Locales } from '@brivel/l10n';
 import { defer, firstValueFrom, map, Observable, of } from 'rxjs';
 import { CoreRoutes } from '../common/routes';
+import { MobileTabsRoutePrefix } from '../projects/mobile/routes';
 
 /** How many "/"-pieces of a phone URL make its tab root: "", "app", "tabs" and the tab name. */
 export const DEFAULT_MOBILE_ROOT_PATH_LENGTH = 4;
@@ -120,11 +121,16 @@ export class RouterService {
    * Whether the router reports the route's path as active. Exact: the same path and query
    * parameters; not exact: the path is a prefix of the current one and its query parameters a
    * subset of the current ones.
+   *
+   * Phone: inside the tabs a route name is compared with the path after the current tab root
+   * ("favorites" is active on "/app/tabs/menu-tab/favorites", "" on the tab root itself); a route
+   * that names the tabs itself ("app/tabs/...") and any route on a top-level page are taken as
+   * they stand.
    */
   isActiveRoute(route: string, exact = true): boolean {
     const path = this.byPlatform(
       () => this.webPath(this.languageService.languageValue, route),
-      () => `/${route}`,
+      () => this.mobileActivePath(route),
     );
     return isActive(path, this.router, exact ? EXACT_MATCH : SUBSET_MATCH)();
   }
@@ -139,6 +145,15 @@ export class RouterService {
 
   getRouterLanguage(): Promise<Locales> {
     return this.languageService.getLanguage();
+  }
+
+  private mobileActivePath(route: string): string {
+    const tabsPrefix = `/${MobileTabsRoutePrefix}/`;
+    const tabRoot = mobileRootPath(this.router.url, DEFAULT_MOBILE_ROOT_PATH_LENGTH);
+    if (`/${route}`.startsWith(tabsPrefix) || !`${tabRoot}/`.startsWith(tabsPrefix)) {
+      return `/${route}`;
+    }
+    return route === '' || route.startsWith('?') ? `${tabRoot}${route}` : `${tabRoot}/${route}`;
   }
 
   private webPath(language: Locales, route: string): string {
