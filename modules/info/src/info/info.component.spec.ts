@@ -63,7 +63,10 @@ describe('InfoComponent', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params, data: of({}) } },
         { provide: RouterService, useValue: routerService },
         { provide: ScrollUtils, useValue: { scrollToTopSmooth: vi.fn(() => Promise.resolve()) } },
-        { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack } },
+        {
+          provide: MobileNetworkStatusService,
+          useValue: { onNetworkReestablished$: networkBack, isStateInitialized: () => true, isConnected: () => true },
+        },
         {
           provide: MetaService,
           useValue: {
