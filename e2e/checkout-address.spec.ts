@@ -143,6 +143,28 @@ test.describe('checkout address and review steps', () => {
       'Ialoveni, Яловены, str. Alexandru cel Bun, № clădirii 12',
     );
     await expect(await reviewRow(page, 'comments')).toContainText('Sunați la poartă');
+
+    // Back from the review: the address step as it was left.
+    await page.locator('lib-checkout-review lib-button[type="secondary"] button').click();
+    await expect(page).toHaveURL(/\/address$/);
+    await expect(cards.nth(1).locator('input[type=radio]')).toBeChecked();
+    await expect(windows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(step.locator('#comments')).toHaveValue('Sunați la poartă');
     await expectNoProblems(problems);
+  });
+
+  test('signed in, courier, in Russian: the texts of the step and the windows', async ({ page, request }) => {
+    const session = await signedInSession(standIn);
+    const [product] = await sellableProducts(request);
+    await fillCart(request, session.accessToken, [{ id: product!.id, quantity: 1 }]);
+    await seedSession(page, session);
+    await seedCheckout(page, { language: 'ru', checkout: { deliveryMethod: 'courier' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    await expect(step.locator('[data-address-heading]')).toHaveText('Выберите адрес доставки');
+    await expect(step.locator('[data-delivery-method]')).toContainText('Доставка курьером');
+    await expect(step.locator('lib-delivery-time-item button').first()).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: `${SCREENS}/address-signed-courier-ru.png` });
   });
 });
