@@ -17,3 +17,4 @@ export * from './lib/quick-view';
 export * from './lib/search';
 export * from './lib/pagination';
 export * from './lib/footer';
+export * from './lib/profile-card';

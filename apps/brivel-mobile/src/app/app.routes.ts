@@ -3,6 +3,7 @@ import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
 
@@ -43,6 +44,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
   ...checkoutRoutes,
+  orderHistoryTopLevelRoute,
   ...sharedPageRoutes,
   ...notFoundRoutes,
 ];

@@ -5,6 +5,8 @@ import { cartRoute } from '../../../../../../modules/cart/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
+import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
+import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
@@ -43,7 +45,12 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: MobileTabsRoutes.User,
-        children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          orderHistoryRoute,
+          passwordChangeRoute,
+          ...commonTabRoutes,
+        ],
       },
       { path: MobileTabsRoutes.Menu, children: [favoritesRoute, ...commonTabRoutes] },
     ],
