@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
+import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
@@ -28,7 +29,7 @@ export const notFoundRoutes: Routes = [
  * pages, each loaded on first use. A page joins this list when it is built; until then its path
  * ends on the not-found page.
  */
-export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute];
+export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute, infoRoute];
 
 /**
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each

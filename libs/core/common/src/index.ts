@@ -35,6 +35,7 @@ export * from './lib/http/auth-http.interceptor';
 export * from './lib/http/provide-http-pipeline';
 export * from './lib/cart/cart.store';
 export * from './lib/cart/cart.service';
+export * from './lib/auth-session/auth-session.service';
 export * from './lib/checkout/checkout-session.models';
 export * from './lib/checkout/checkout-session.service';
 export * from './lib/common/router/routes-guards';

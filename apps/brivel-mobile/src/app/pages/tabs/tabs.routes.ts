@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { authPresentationRoute } from '../../../../../../modules/auth-presentation/src';
 import { cartRoute } from '../../../../../../modules/cart/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
@@ -9,6 +10,7 @@ import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
 import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
+import { profileRoute } from '../../../../../../modules/profile/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
@@ -47,6 +49,8 @@ export const TABS_ROUTES: Routes = [
         path: MobileTabsRoutes.User,
         children: [
           { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          authPresentationRoute,
+          profileRoute,
           orderHistoryRoute,
           passwordChangeRoute,
           ...commonTabRoutes,
