@@ -18,3 +18,4 @@ export * from './lib/search';
 export * from './lib/pagination';
 export * from './lib/footer';
 export * from './lib/profile-card';
+export * from './lib/account';

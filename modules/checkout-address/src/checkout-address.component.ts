@@ -25,6 +25,7 @@ import {
   DeliveryMethods,
   MetaRobotsContent,
   MetaService,
+  PageBackService,
   RouterService,
   UserService,
 } from '@brivel/core/common';
@@ -37,7 +38,7 @@ import {
   TextareaComponent,
 } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { NavController } from '@ionic/angular';
+
 import { TranslatePipe } from '@ngx-translate/core';
 import { isAddressStepValid, profilePhoneError } from './address-step-gate';
 import { CheckoutAddressCourierAddressesComponent } from './courier/checkout-address-courier-addresses.component';
@@ -84,7 +85,7 @@ export class CheckoutAddressComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly metaService = inject(MetaService);
   private readonly routerService = inject(RouterService);
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
 
@@ -157,7 +158,7 @@ export class CheckoutAddressComponent implements OnInit {
 
   onBackClick(): void {
     if (this.isMobile) {
-      void this.navController.back();
+      void this.pageBack.back();
       return;
     }
     void this.routerService.navigateToPath(CoreRoutes.CheckoutDeliveryMethod);

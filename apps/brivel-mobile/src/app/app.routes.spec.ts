@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { UserService } from '@brivel/core/common';
 import { CartComponent } from '../../../../modules/cart/src/cart.component';
+import { AuthPresentationComponent } from '../../../../modules/auth-presentation/src/auth-presentation.component';
+import { ProfilePageComponent } from '../../../../modules/profile/src/profile-page.component';
 import { CategoryPageComponent } from '../../../../modules/category/src/category-page/category-page.component';
 import { HomePageComponent } from '../../../../modules/home/src/home-page/home-page.component';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
@@ -69,12 +71,12 @@ describe('route tables', () => {
     { url: '/pre-search', expected: { url: '/pre-search', tab: null, page: NotFoundComponent } },
     {
       url: '/app/tabs/user-tab',
-      expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: AuthPresentationComponent },
     },
     {
       url: '/app/tabs/user-tab',
       signedIn: true,
-      expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: ProfilePageComponent },
     },
     {
       url: '/app/tabs/checkout-tab',

@@ -4,7 +4,9 @@ import { categoryRoute } from '../../../../modules/category/src';
 import { checkoutAddressRoute } from '../../../../modules/checkout-address/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
 import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
+import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
 
@@ -29,7 +31,7 @@ export const notFoundRoutes: Routes = [
  * pages, each loaded on first use. A page joins this list when it is built; until then its path
  * ends on the not-found page.
  */
-export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute];
+export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute, infoRoute];
 
 /**
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
@@ -45,6 +47,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
   ...checkoutRoutes,
+  orderHistoryTopLevelRoute,
   ...sharedPageRoutes,
   ...notFoundRoutes,
 ];

@@ -431,7 +431,9 @@ describe("mappers over the stand-in's answers", () => {
       const meta = map(PageMetaMapper, page.meta);
       const orders = page.data.map((order) => map(OrderMapper, order));
       expect(meta.currentPage).toBe(1);
-      expect(meta.total).toBe(orders.length);
+      expect(orders.length).toBe(meta.perPage);
+      expect(meta.lastPage).toBe(Math.ceil(meta.total / meta.perPage));
+      expect(meta.lastPage).toBeGreaterThanOrEqual(3);
       expect(new Set(orders.map((order) => order.delivery.type))).toEqual(new Set(['target', 'pick-up']));
       for (const order of [...orders, map(OrderMapper, as<OrderRecord>(orderFetchOrder))]) {
         expectDate(order.createdAtRaw);

@@ -3,7 +3,10 @@
 import type {
   CartRecord,
   ImageRecord,
+  OrderDeliveryRecord,
+  OrderRecord,
   PageLinkRecord,
+  PageMetaRecord,
   ProductDetailsRecord,
   ProductRecord,
   SearchPageRecord,
@@ -85,19 +88,91 @@ export function buildProductListPage(
   data: ProductDetailsRecord[],
   { path, currentPage = 1, lastPage = 1, total = data.length, perPage = 12, links = null }: ProductListPageOptions,
 ): SearchPageRecord {
+  return { data, meta: buildPageMeta(data.length, { path, currentPage, lastPage, total, perPage }), links };
+}
+
+function buildPageMeta(
+  count: number,
+  { path, currentPage = 1, lastPage = 1, total = count, perPage = 12 }: Omit<ProductListPageOptions, 'links'>,
+): PageMetaRecord {
   return {
-    data,
-    meta: {
-      current_page: currentPage,
-      from: data.length ? (currentPage - 1) * perPage + 1 : null,
-      last_page: lastPage,
-      path,
-      per_page: perPage,
-      to: data.length ? (currentPage - 1) * perPage + data.length : null,
-      total,
-    },
-    links,
+    current_page: currentPage,
+    from: count ? (currentPage - 1) * perPage + 1 : null,
+    last_page: lastPage,
+    path,
+    per_page: perPage,
+    to: count ? (currentPage - 1) * perPage + count : null,
+    total,
   };
+}
+
+/**
+ * An order of the history as the shop sends it: courier delivery for 40 lei to a Chisinau
+ * address, one line of two `buildProductRecord(12)` at 95 lei, total 230, status "new", number
+ * "N-<id>", made on 5 March 2025 at noon UTC, no comment.
+ */
+export function buildOrderRecord(
+  id: number,
+  fields: Partial<Omit<OrderRecord, 'delivery'>> & { delivery?: Partial<OrderDeliveryRecord> } = {},
+): OrderRecord {
+  const { delivery, ...rest } = fields;
+  return {
+    id,
+    amount: 230,
+    bonusTransactions: [],
+    client: { id: 70 },
+    createdAt: '05.03.2025',
+    createdAtRaw: '2025-03-05T12:00:00.000000Z',
+    dashboardHidden: false,
+    dontCallMe: false,
+    tax20sum: 38.33,
+    tax8sum: 0,
+    number: `N-${id}`,
+    payment: { type: 'cash', useBonuses: false },
+    note: '',
+    status: 'new',
+    orderType: 'online',
+    statusTranslations: { ro: 'Nouă', ru: 'Новый' },
+    delivery: {
+      address: 'Chișinău, Botanica, bd. Dacia 23',
+      cost: 40,
+      courier: null,
+      deliveryDate: '2025-03-07',
+      from: '10:00',
+      id: id * 10,
+      pharmacy: null,
+      pharmacy_id: null,
+      phone: '+37369123456',
+      region_id: 1,
+      to: '14:00',
+      type: 'target',
+      ...delivery,
+    },
+    items: [
+      {
+        id: id * 100,
+        order_id: id,
+        price: 95,
+        status: 'active',
+        quantity: 2,
+        product: {
+          ...buildProductRecord(12, { price: 120, discountPrice: 95 }),
+          priceMinusTax: 79.17,
+          taxSum: 15.83,
+          slug: { ro: 'produs-12', ru: 'tovar-12' },
+        },
+      },
+    ],
+    ...rest,
+  };
+}
+
+/** One page of the order history holding these orders; 10 per page and the only page unless told. */
+export function buildOrderListPage(
+  data: OrderRecord[],
+  options: Omit<ProductListPageOptions, 'links'>,
+): { data: OrderRecord[]; meta: PageMetaRecord } {
+  return { data, meta: buildPageMeta(data.length, { perPage: 10, ...options }) };
 }
 
 /**

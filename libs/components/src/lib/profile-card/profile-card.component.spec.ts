@@ -12,6 +12,9 @@ import {
   UserService,
 } from '@brivel/core/common';
 import { DialogService } from '@brivel/core/ui';
+import { BrowserLikePlatformLocation } from '@brivel/core/ui/testing';
+import { PlatformLocation } from '@angular/common';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { By } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -69,6 +72,8 @@ describe('ProfileCardComponent and PersonalDataFormComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
+        provideRouter([]),
+        { provide: PlatformLocation, useClass: BrowserLikePlatformLocation },
         { provide: UserService, useValue: users },
         { provide: ToastsService, useValue: { showToast: (message: ToastMessage) => toasts.push(message) } },
         { provide: BreakpointObserver, useValue: media },
@@ -170,6 +175,24 @@ describe('ProfileCardComponent and PersonalDataFormComponent', () => {
       close();
       await fixture.whenStable();
       expect(document.querySelector('lib-personal-data-form')).toBeNull();
+      expect(users.saves).toEqual([]);
+    });
+
+    it('owns one history entry per opening: a back step closes it, any other close takes the entry away', async () => {
+      const history = TestBed.inject(PlatformLocation) as BrowserLikePlatformLocation;
+      // One page already in the history, as in the app.
+      history.pushState(null, '', '/personal-data');
+      const start = history.position;
+      await openDialog();
+      expect(history.position).toBe(start + 1);
+      history.back();
+      await vi.waitFor(() => expect(document.querySelector('lib-personal-data-form')).toBeNull());
+      expect(history.position).toBe(start);
+
+      await openDialog();
+      expect(history.position).toBe(start + 1);
+      inDialog('[data-test="personal-data-cancel"] button').click();
+      await vi.waitFor(() => expect(history.position).toBe(start));
       expect(users.saves).toEqual([]);
     });
 

@@ -1,8 +1,9 @@
 import { Dialog, DialogConfig, DialogRef } from '@angular/cdk/dialog';
 import { BreakpointObserver } from '@angular/cdk/layout';
 import type { ComponentType } from '@angular/cdk/portal';
-import { Injectable, OnDestroy, Provider, inject } from '@angular/core';
+import { Injectable, OnDestroy, Provider, inject, runInInjectionContext } from '@angular/core';
 import { Subscription, merge } from 'rxjs';
+import { injectOverlayHistory } from '../overlay-history/overlay-history';
 
 /** How a dialog opens. Widths and heights are CSS lengths ("500px", "100vw"). */
 export interface DialogOptions<TData = unknown> {
@@ -42,6 +43,9 @@ const BASE_PANEL_CLASSES = ['ui-dialog-panel', 'overflow-hidden'];
  * Opens components as modal dialogs over a dimmed mask. The opened component gets its data through
  * `DIALOG_DATA` and closes itself through the injected `DialogRef` (both from `@angular/cdk/dialog`).
  *
+ * Each opening owns one history entry (`injectOverlayHistory`): the system or browser back step
+ * closes the dialog instead of leaving the page, and any other close takes the entry away again.
+ *
  * Not a root service: a component that opens dialogs lists `provideDialogService()` among its
  * providers, so its dialogs are its own and close when it goes.
  */
@@ -77,6 +81,11 @@ export class DialogService implements OnDestroy {
     };
     const ref = this.dialog.open<TResult, TData, TComponent>(component, config);
     this.opened.add(ref as DialogRef<unknown, unknown>);
+    // Lives with the dialog's content: its end takes the entry away whatever closed the dialog.
+    const contentInjector = ref.componentRef?.injector;
+    if (contentInjector) {
+      runInInjectionContext(contentInjector, () => injectOverlayHistory(() => ref.close())).open();
+    }
     let resize: Subscription | null = null;
     if (queries.length > 0) {
       resize = merge(...queries.map(({ query }) => this.breakpoints.observe(query))).subscribe(() =>
