@@ -19,3 +19,4 @@ export * from './lib/pagination';
 export * from './lib/footer';
 export * from './lib/profile-card';
 export * from './lib/account';
+export * from './lib/checkout/pickup';
