@@ -167,4 +167,64 @@ test.describe('checkout address and review steps', () => {
     await expect(step.locator('lib-delivery-time-item button').first()).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: `${SCREENS}/address-signed-courier-ru.png` });
   });
+
+  test('signed in, pickup: the preferred shop is chosen, its pickup rows show, and the review delivers for 0 lei', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    const session = await signedInSession(standIn);
+    const [product] = await sellableProducts(request);
+    await fillCart(request, session.accessToken, [{ id: product!.id, quantity: 1 }]);
+    await seedSession(page, session);
+    await seedCheckout(page, { checkout: { deliveryMethod: 'pickup' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    await expect(step.locator('[data-address-heading]')).toHaveText('Alegeți regiunea și magazinul');
+    await expect(step.locator('[data-required-legend]')).toBeVisible();
+    // The demo shopper's preferred shop (Brivel Centru) is chosen without a press.
+    await expect(step.locator('[data-pickup-shop="1"] input[type=radio]')).toBeChecked();
+    const pickupDay = await standIn.waitForRequest(
+      (entry) => entry.path === `${API}/delivery/calculate/pick-up/1`,
+      'the pickup day of the preferred shop',
+    );
+    expect(pickupDay.status).toBe(200);
+    const rows = step.locator('[data-pickup-delivery-date]');
+    await expect(rows.locator('[data-row="pickupDate"]')).toContainText('•');
+    await expect(rows.locator('[data-order-end]')).not.toBeEmpty();
+    await page.screenshot({ path: `${SCREENS}/address-signed-pickup-ro.png` });
+    await scrollToBottom(page, 'lib-checkout-address');
+    await page.screenshot({ path: `${SCREENS}/address-signed-pickup-bottom-ro.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await step.locator('[data-continue]').click();
+
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(await reviewRow(page, 'deliveryMethod')).toContainText('Ridicare personală');
+    await expect(await reviewRow(page, 'deliveryAddress')).toContainText(
+      'Brivel Centru, bd. Ștefan cel Mare și Sfânt 128, Tel.: +37322123401',
+    );
+    await expect(await reviewRow(page, 'schedule')).toContainText('L-V: 08:00-21:00 • S: 09:00-20:00');
+    await expect(await reviewRow(page, 'cancelationDate')).toContainText('•');
+    await expect(await reviewRow(page, 'deliveryCost')).toContainText('0 lei');
+    await expect(await reviewRow(page, 'total')).toContainText(`${product!.discountPrice.toFixed(2)} lei`);
+    await page.screenshot({ path: `${SCREENS}/review-pickup-ro.png` });
+    await expectNoProblems(problems);
+  });
+
+  test('guest, pickup, in Russian: the contact form above the shop chooser', async ({ page, request }) => {
+    const token = await guestCartToken(request);
+    const [product] = await sellableProducts(request);
+    await fillCart(request, token, [{ id: product!.id, quantity: 1 }]);
+    await seedCheckout(page, { cartToken: token, language: 'ru', checkout: { deliveryMethod: 'pickup' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    await expect(step.locator('[data-address-heading]')).toHaveText('Выберите регион и магазин');
+    await expect(step.locator('lib-checkout-address-pickup-form #phone')).toHaveValue('+373');
+    await step.locator('[data-continue]').click();
+    await expect(step.locator('[data-pickup-shop-error]')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/address-guest-pickup-ru.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -8,14 +8,19 @@ import {
   OnInit,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { of, startWith, switchMap } from 'rxjs';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
+  CheckoutAddressPickupFormComponent,
   MetaRobotsComponent,
   MobileHeaderComponent,
+  PickupShopChoice,
   ProfileCardComponent,
   ProjectContentWrapperComponent,
+  SelectPickupAddressComponent,
   StepperTabsComponent,
 } from '@brivel/components';
 import {
@@ -72,6 +77,8 @@ export const CHECKOUT_COMMENT_MAX_LENGTH = 150;
     TextareaComponent,
     ButtonComponent,
     ProfileCardComponent,
+    CheckoutAddressPickupFormComponent,
+    SelectPickupAddressComponent,
     CheckoutAddressCourierAddressesComponent,
     CheckoutAddressCourierDeliveryDateComponent,
     CheckoutAddressPickupDeliveryDateComponent,
@@ -111,8 +118,26 @@ export class CheckoutAddressComponent implements OnInit {
     return this.isLogged() ? 'checkout.chooseAddress' : 'form.fillDataAndAddress';
   });
 
+  /** The shop the pickup chooser starts from: the session's, else the signed-in shopper's preferred one. */
+  readonly selectedShopId = computed(
+    () => this.checkoutSession.form().shop?.id ?? this.userService.user()?.client?.shopId ?? null,
+  );
+
+  private readonly pickupForm = viewChild(CheckoutAddressPickupFormComponent);
+  private readonly pickupFormStatus = toSignal(
+    toObservable(this.pickupForm).pipe(
+      switchMap((form) => (form ? form.form.statusChanges.pipe(startWith(form.form.status)) : of(null))),
+    ),
+    { initialValue: null },
+  );
+
   /** Whether the guest forms on screen accept their values; null for a signed-in shopper. */
-  private readonly guestFormsValid = computed<boolean | null>(() => (this.isLogged() ? null : false));
+  private readonly guestFormsValid = computed<boolean | null>(() => {
+    if (this.isLogged()) {
+      return null;
+    }
+    return this.isCourier() ? false : this.pickupFormStatus() === 'VALID';
+  });
 
   /** The gate of continue, and the condition for showing the comment box. */
   readonly isStepValid = computed(() => isAddressStepValid(this.checkoutSession, this.guestFormsValid()));
@@ -143,6 +168,10 @@ export class CheckoutAddressComponent implements OnInit {
 
   ngOnInit(): void {
     this.metaService.setPageTags({ titleKey: 'checkout.addressAndTime' }, this.destroyRef);
+  }
+
+  onShopCardClick({ shop }: PickupShopChoice): void {
+    this.checkoutSession.setPickupData({ shop });
   }
 
   onContinueClick(): void {
