@@ -8,6 +8,7 @@ import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
 import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
 import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
+import { personalDataRoute } from '../../../../../../modules/personal-data/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { profileRoute } from '../../../../../../modules/profile/src';
@@ -51,6 +52,7 @@ export const TABS_ROUTES: Routes = [
           { path: '', pathMatch: 'full', redirectTo: userTabStart },
           authPresentationRoute,
           profileRoute,
+          personalDataRoute,
           orderHistoryRoute,
           passwordChangeRoute,
           ...commonTabRoutes,
