@@ -37,6 +37,12 @@ async function scrollToBottom(page: Page, host: string): Promise<void> {
   await page.locator(`${host} ion-content`).evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+/** Opens a drop-down of the step and picks the entry with this text. */
+async function pick(page: Page, dropdownId: string, text: string): Promise<void> {
+  await page.locator(`lib-checkout-address #${dropdownId}`).click();
+  await page.locator('.cdk-overlay-container [role="option"]', { hasText: text }).first().click();
+}
+
 /** The summary rows of the review, as "title value" texts. */
 async function reviewRow(page: Page, row: string) {
   return page.locator(`lib-checkout-review [data-row="${row}"]`);
@@ -226,5 +232,112 @@ test.describe('checkout address and review steps', () => {
     await expect(step.locator('[data-pickup-shop-error]')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/address-guest-pickup-ru.png` });
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('guest, courier: the form, the windows of the chosen region, a comment, the review and back', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    const token = await guestCartToken(request);
+    const cheap = (await sellableProducts(request)).filter((product) => product.discountPrice < 200);
+    await fillCart(request, token, [{ id: cheap[0]!.id, quantity: 1 }]);
+    await seedCheckout(page, { cartToken: token, checkout: { deliveryMethod: 'courier' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    await expect(step.locator('[data-address-heading]')).toHaveText(
+      'Completați datele de contact și adresa de livrare',
+    );
+    await expect(step.locator('#phone')).toHaveValue('+373');
+    // No region yet: no windows.
+    await expect(step.locator('lib-checkout-address-courier-delivery-date section')).toHaveCount(0);
+    await step.locator('#name').fill('Ion Popescu');
+    await step.locator('#phone').fill('+37369123456');
+    await pick(page, 'region', 'Bălți');
+    await pick(page, 'sector', 'Elizaveta');
+    await step.locator('#street').fill('str. Independenței');
+    await step.locator('#building').fill('7');
+    await step.locator('#apartment').fill('3');
+    await step.locator('#email').fill('ion@example.md');
+
+    await standIn.waitForRequest(
+      (entry) => entry.path === `${API}/delivery/calculate/target/2`,
+      'the windows of Bălți',
+    );
+    const windows = step.locator('lib-delivery-time-item button');
+    await expect(windows.first()).toHaveAttribute('aria-pressed', 'true');
+    await windows.nth(2).click();
+    await expect(windows.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    const chosenWindow = (await windows.nth(2).locator('span').last().textContent())!.trim();
+    await step.locator('#comments').fill('Etajul 2, ușa din stânga');
+    await page.screenshot({ path: `${SCREENS}/address-guest-courier-ro.png` });
+    await scrollToBottom(page, 'lib-checkout-address');
+    await page.screenshot({ path: `${SCREENS}/address-guest-courier-bottom-ro.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await step.locator('[data-continue]').click();
+
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(await reviewRow(page, 'name')).toContainText('Ion Popescu');
+    await expect(await reviewRow(page, 'phone')).toContainText('+37369123456');
+    await expect(await reviewRow(page, 'deliveryMethod')).toContainText('Livrare');
+    await expect(await reviewRow(page, 'deliveryAddress')).toContainText(
+      'Bălți, Elizaveta, str. Independenței, № clădirii 7, ap. 3',
+    );
+    await expect(await reviewRow(page, 'deliveryDate')).toContainText(chosenWindow);
+    await expect(await reviewRow(page, 'comments')).toContainText('Etajul 2, ușa din stânga');
+    // Bălți: 50 lei below 700 lei of goods.
+    await expect(await reviewRow(page, 'deliveryCost')).toContainText('50 lei');
+    await expect(await reviewRow(page, 'total')).toContainText(`${(cheap[0]!.discountPrice + 50).toFixed(2)} lei`);
+
+    await page.locator('lib-checkout-review lib-button[type="secondary"] button').click();
+    await expect(page).toHaveURL(/\/address$/);
+    await expect(step.locator('#name')).toHaveValue('Ion Popescu');
+    await expect(step.locator('#region')).toContainText('Bălți');
+    await expect(step.locator('#street')).toHaveValue('str. Independenței');
+    await expect(windows.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(step.locator('#comments')).toHaveValue('Etajul 2, ușa din stânga');
+    await expectNoProblems(problems);
+  });
+
+  test('guest, courier: a two-letter name keeps the shopper on the step; a region without courier shows no windows', async ({
+    page,
+    request,
+  }) => {
+    const token = await guestCartToken(request);
+    const [product] = await sellableProducts(request);
+    await fillCart(request, token, [{ id: product!.id, quantity: 1 }]);
+    await seedCheckout(page, { cartToken: token, language: 'ru', checkout: { deliveryMethod: 'courier' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    await step.locator('#name').fill('Io');
+    await step.locator('#phone').fill('+37369123456');
+    await pick(page, 'region', 'Комрат');
+    await pick(page, 'sector', 'Комрат');
+    await step.locator('#street').fill('str. Lenin');
+    await step.locator('#building').fill('1');
+    const refused = await standIn.waitForRequest(
+      (entry) => entry.path === `${API}/delivery/calculate/target/7`,
+      'the courier calculation of Comrat',
+    );
+    expect(refused.status).toBe(422);
+    await expect(step.locator('lib-checkout-address-courier-delivery-date section')).toHaveCount(0);
+
+    await step.locator('[data-continue]').click();
+    await expect(page).toHaveURL(/\/address$/);
+    await expect(step.locator('#name-message')).toHaveClass(/text-error/);
+    await expect(step.locator('#comments')).toHaveCount(0);
+    await page
+      .locator('lib-checkout-address ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 250, 0));
+    await page.screenshot({ path: `${SCREENS}/address-guest-courier-short-name-ru.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await step.locator('#name').fill('Ion');
+    await expect(step.locator('#comments')).toBeVisible();
+    await step.locator('[data-continue]').click();
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(await reviewRow(page, 'deliveryDate')).toContainText('-');
   });
 });

@@ -47,6 +47,7 @@ import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isAddressStepValid, profilePhoneError } from './address-step-gate';
 import { CheckoutAddressCourierAddressesComponent } from './courier/checkout-address-courier-addresses.component';
+import { CheckoutAddressCourierFormComponent } from './courier/checkout-address-courier-form.component';
 import { CheckoutAddressCourierDeliveryDateComponent } from './delivery-date/checkout-address-courier-delivery-date.component';
 import { CheckoutAddressPickupDeliveryDateComponent } from './delivery-date/checkout-address-pickup-delivery-date.component';
 
@@ -80,6 +81,7 @@ export const CHECKOUT_COMMENT_MAX_LENGTH = 150;
     CheckoutAddressPickupFormComponent,
     SelectPickupAddressComponent,
     CheckoutAddressCourierAddressesComponent,
+    CheckoutAddressCourierFormComponent,
     CheckoutAddressCourierDeliveryDateComponent,
     CheckoutAddressPickupDeliveryDateComponent,
   ],
@@ -123,6 +125,7 @@ export class CheckoutAddressComponent implements OnInit {
     () => this.checkoutSession.form().shop?.id ?? this.userService.user()?.client?.shopId ?? null,
   );
 
+  private readonly courierForm = viewChild(CheckoutAddressCourierFormComponent);
   private readonly pickupForm = viewChild(CheckoutAddressPickupFormComponent);
   private readonly pickupFormStatus = toSignal(
     toObservable(this.pickupForm).pipe(
@@ -136,7 +139,7 @@ export class CheckoutAddressComponent implements OnInit {
     if (this.isLogged()) {
       return null;
     }
-    return this.isCourier() ? false : this.pickupFormStatus() === 'VALID';
+    return this.isCourier() ? (this.courierForm()?.isValid() ?? false) : this.pickupFormStatus() === 'VALID';
   });
 
   /** The gate of continue, and the condition for showing the comment box. */
