@@ -38,8 +38,8 @@ async function scrollToBottom(page: Page, host: string): Promise<void> {
 }
 
 /** Opens a drop-down of the step and picks the entry with this text. */
-async function pick(page: Page, dropdownId: string, text: string): Promise<void> {
-  await page.locator(`lib-checkout-address #${dropdownId}`).click();
+async function pick(page: Page, dropdownId: string, text: string, host = 'lib-checkout-address'): Promise<void> {
+  await page.locator(`${host} #${dropdownId}`).click();
   await page.locator('.cdk-overlay-container [role="option"]', { hasText: text }).first().click();
 }
 
@@ -339,5 +339,37 @@ test.describe('checkout address and review steps', () => {
     await step.locator('[data-continue]').click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(await reviewRow(page, 'deliveryDate')).toContainText('-');
+  });
+
+  test('signed in, courier: an address added in the editor becomes the chosen one', async ({ page, request }) => {
+    const session = await signedInSession(standIn);
+    const [product] = await sellableProducts(request);
+    await fillCart(request, session.accessToken, [{ id: product!.id, quantity: 1 }]);
+    await seedSession(page, session);
+    await seedCheckout(page, { checkout: { deliveryMethod: 'courier' } });
+
+    await openApp(page, '/address');
+    const step = page.locator('lib-checkout-address');
+    const cards = step.locator('lib-checkout-address-courier-addresses lib-selectable-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).locator('input[type=radio]')).toBeChecked();
+
+    await step.locator('[data-address-add] button').click();
+    const editor = page.locator('lib-address-editor');
+    await pick(page, 'region', 'Orhei', 'lib-address-editor');
+    await pick(page, 'sector', 'Peresecina', 'lib-address-editor');
+    await editor.locator('#street').fill('str. Mihai Eminescu');
+    await editor.locator('#building').fill('5');
+    await page.screenshot({ path: `${SCREENS}/address-editor-from-step-ro.png` });
+    await editor.locator('[data-address-editor-save] button').click();
+    await expect(editor).toHaveCount(0);
+
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(2)).toContainText('str. Mihai Eminescu');
+    await expect(cards.nth(2).locator('input[type=radio]')).toBeChecked();
+    await standIn.waitForRequest(
+      (entry) => entry.path === `${API}/delivery/calculate/target/4`,
+      'the windows of Orhei',
+    );
   });
 });
