@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
+import { checkoutAuthRoute } from '../../../../modules/checkout-auth/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
 import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
@@ -35,7 +36,7 @@ export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
  * behind its checkout guards. A step joins this list with its page.
  */
-export const checkoutRoutes: Routes = [checkoutDeliveryMethodRoute];
+export const checkoutRoutes: Routes = [checkoutAuthRoute, checkoutDeliveryMethodRoute];
 
 /** The routes of the app, below the optional language segment. */
 export const routes: Routes = [
