@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-import { seedSession, signedInSession, StandIn } from './support/shop-api';
+import { API, SHOP_API_ORIGIN, seedSession, signedInSession, StandIn } from './support/shop-api';
 
 /** The UI kit's content view, as the tests scroll it. */
 type IonContentElement = HTMLElement & {
@@ -124,6 +124,12 @@ test.describe('accessibility', () => {
       signedIn: false,
     },
     {
+      name: 'personal data page',
+      path: '/app/tabs/user-tab/personal-data',
+      ready: '[data-personal-addresses] [data-address]',
+      signedIn: true,
+    },
+    {
       name: 'favourites page',
       path: '/app/tabs/menu-tab/favorites',
       ready: '[data-favorites-list] lib-product-card [data-price]',
@@ -188,4 +194,33 @@ test.describe('accessibility', () => {
     await page.locator('lib-pre-search [data-search-input]').filter({ visible: true }).fill('cremă');
     expect(await seriousViolations(page, 'lib-pre-search [data-search-clear]')).toEqual([]);
   });
+
+  // The cart and the first checkout steps, over a guest cart the shop holds (one line in stock, one not).
+  for (const { name, path, ready } of [
+    {
+      name: 'cart page with lines',
+      path: '/app/tabs/checkout-tab/cart',
+      ready: 'lib-cart [data-cart-checkout-message]',
+    },
+    { name: 'checkout sign-in step', path: '/auth-method', ready: 'lib-checkout-auth [data-checkout-guest]' },
+    { name: 'delivery method step', path: '/delivery', ready: 'lib-checkout-delivery-method [data-delivery-method]' },
+  ]) {
+    test(`the ${name} has no serious or critical violation`, async ({ page, request }) => {
+      await new StandIn(request).reset();
+      const guest = (await (await request.get(`${SHOP_API_ORIGIN}${API}/cart`)).json()) as { accessToken: string };
+      await request.post(`${SHOP_API_ORIGIN}${API}/cart/update`, {
+        headers: { Authorization: `Bearer ${guest.accessToken}` },
+        data: {
+          items: [
+            { product_id: 147, quantity: 1 },
+            { product_id: 145, quantity: 1 },
+          ],
+        },
+      });
+      await page.addInitScript((token) => localStorage.setItem('cap_sec_cartToken', btoa(token)), guest.accessToken);
+      await openApp(page, path);
+
+      expect(await seriousViolations(page, ready)).toEqual([]);
+    });
+  }
 });

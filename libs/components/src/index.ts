@@ -20,3 +20,5 @@ export * from './lib/footer';
 export * from './lib/shop-info';
 export * from './lib/profile-card';
 export * from './lib/account';
+export * from './lib/checkout/pickup';
+export * from './lib/checkout/address-editor';

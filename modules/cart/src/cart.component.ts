@@ -17,6 +17,7 @@ import {
   UserService,
 } from '@brivel/core/common';
 import { ButtonComponent, EmptyStateComponent, ErrorTextComponent, LoadingScreenComponent } from '@brivel/core/ui';
+import { IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartItemComponent } from './cart-item.component';
 
@@ -50,6 +51,7 @@ export function cartCheckoutBlock(hasOutOfStockItems: boolean, isTotalPriceValid
     ErrorTextComponent,
     LoadingScreenComponent,
     CartItemComponent,
+    IonFooter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart.component.html',

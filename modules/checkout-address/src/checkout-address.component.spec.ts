@@ -13,6 +13,7 @@ import {
   UserService,
 } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
+import { LanguageService, Locales } from '@brivel/l10n';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -50,6 +51,7 @@ async function openStep(user: User | null) {
       { provide: MetaService, useValue: { setPageTags: vi.fn(), setRobotsTags: vi.fn(), removeRobotsTag: vi.fn() } },
       { provide: RouterService, useValue: { navigateToPath, localizedPath: (route: string) => of(route) } },
       { provide: NavController, useValue: { back: vi.fn(), setDirection: vi.fn() } },
+      { provide: LanguageService, useValue: { language$: of(Locales.RO), languageValue: Locales.RO } },
     ],
   });
   // The step's body is a deferred block: its dependencies load first.
@@ -66,7 +68,7 @@ async function openStep(user: User | null) {
     await fixture.whenStable();
   };
   await stable();
-  // The pickup date block asks for the shop's day; its answer does not matter here.
+  // The shop list and the pickup day are asked for; their answers do not matter here.
   TestBed.inject(HttpTestingController).match(() => true);
   return {
     session,

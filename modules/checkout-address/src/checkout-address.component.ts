@@ -8,14 +8,19 @@ import {
   OnInit,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { of, startWith, switchMap } from 'rxjs';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
+  CheckoutAddressPickupFormComponent,
   MetaRobotsComponent,
   MobileHeaderComponent,
+  PickupShopChoice,
   ProfileCardComponent,
   ProjectContentWrapperComponent,
+  SelectPickupAddressComponent,
   StepperTabsComponent,
 } from '@brivel/components';
 import {
@@ -25,6 +30,7 @@ import {
   DeliveryMethods,
   MetaRobotsContent,
   MetaService,
+  PageBackService,
   RouterService,
   UserService,
 } from '@brivel/core/common';
@@ -37,10 +43,11 @@ import {
   TextareaComponent,
 } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { NavController } from '@ionic/angular';
+
 import { TranslatePipe } from '@ngx-translate/core';
 import { isAddressStepValid, profilePhoneError } from './address-step-gate';
 import { CheckoutAddressCourierAddressesComponent } from './courier/checkout-address-courier-addresses.component';
+import { CheckoutAddressCourierFormComponent } from './courier/checkout-address-courier-form.component';
 import { CheckoutAddressCourierDeliveryDateComponent } from './delivery-date/checkout-address-courier-delivery-date.component';
 import { CheckoutAddressPickupDeliveryDateComponent } from './delivery-date/checkout-address-pickup-delivery-date.component';
 
@@ -71,7 +78,10 @@ export const CHECKOUT_COMMENT_MAX_LENGTH = 150;
     TextareaComponent,
     ButtonComponent,
     ProfileCardComponent,
+    CheckoutAddressPickupFormComponent,
+    SelectPickupAddressComponent,
     CheckoutAddressCourierAddressesComponent,
+    CheckoutAddressCourierFormComponent,
     CheckoutAddressCourierDeliveryDateComponent,
     CheckoutAddressPickupDeliveryDateComponent,
   ],
@@ -84,7 +94,7 @@ export class CheckoutAddressComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly metaService = inject(MetaService);
   private readonly routerService = inject(RouterService);
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
 
@@ -110,8 +120,27 @@ export class CheckoutAddressComponent implements OnInit {
     return this.isLogged() ? 'checkout.chooseAddress' : 'form.fillDataAndAddress';
   });
 
+  /** The shop the pickup chooser starts from: the session's, else the signed-in shopper's preferred one. */
+  readonly selectedShopId = computed(
+    () => this.checkoutSession.form().shop?.id ?? this.userService.user()?.client?.shopId ?? null,
+  );
+
+  private readonly courierForm = viewChild(CheckoutAddressCourierFormComponent);
+  private readonly pickupForm = viewChild(CheckoutAddressPickupFormComponent);
+  private readonly pickupFormStatus = toSignal(
+    toObservable(this.pickupForm).pipe(
+      switchMap((form) => (form ? form.form.statusChanges.pipe(startWith(form.form.status)) : of(null))),
+    ),
+    { initialValue: null },
+  );
+
   /** Whether the guest forms on screen accept their values; null for a signed-in shopper. */
-  private readonly guestFormsValid = computed<boolean | null>(() => (this.isLogged() ? null : false));
+  private readonly guestFormsValid = computed<boolean | null>(() => {
+    if (this.isLogged()) {
+      return null;
+    }
+    return this.isCourier() ? (this.courierForm()?.isValid() ?? false) : this.pickupFormStatus() === 'VALID';
+  });
 
   /** The gate of continue, and the condition for showing the comment box. */
   readonly isStepValid = computed(() => isAddressStepValid(this.checkoutSession, this.guestFormsValid()));
@@ -144,6 +173,10 @@ export class CheckoutAddressComponent implements OnInit {
     this.metaService.setPageTags({ titleKey: 'checkout.addressAndTime' }, this.destroyRef);
   }
 
+  onShopCardClick({ shop }: PickupShopChoice): void {
+    this.checkoutSession.setPickupData({ shop });
+  }
+
   onContinueClick(): void {
     this.isSubmitted.set(true);
     const isValid = this.isStepValid();
@@ -157,7 +190,7 @@ export class CheckoutAddressComponent implements OnInit {
 
   onBackClick(): void {
     if (this.isMobile) {
-      void this.navController.back();
+      void this.pageBack.back();
       return;
     }
     void this.routerService.navigateToPath(CoreRoutes.CheckoutDeliveryMethod);

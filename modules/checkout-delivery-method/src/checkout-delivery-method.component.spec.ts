@@ -7,6 +7,7 @@ import {
   DeliveryMethods,
   initialCheckoutState,
   MetaService,
+  PageBackService,
   RouterService,
   TabbarVisibilityService,
   UserService,
@@ -39,7 +40,8 @@ async function openStep({ signedIn = false } = {}) {
       { provide: AnalyticsService, useValue: { logEvent } },
       { provide: MetaService, useValue: { setPageTags: vi.fn(), setRobotsTags: vi.fn(), removeRobotsTag: vi.fn() } },
       { provide: RouterService, useValue: { navigateToPath, localizedPath: (route: string) => of(route) } },
-      { provide: NavController, useValue: { back, setDirection: vi.fn() } },
+      { provide: NavController, useValue: { back: vi.fn(), setDirection: vi.fn() } },
+      { provide: PageBackService, useValue: { back } },
     ],
   });
   const session = TestBed.inject(CheckoutSessionService);

@@ -13,12 +13,12 @@ import {
   DeliveryMethods,
   MetaRobotsContent,
   MetaService,
+  PageBackService,
   RouterService,
   UserService,
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { ButtonComponent, HeadingComponent, SelectableCardComponent } from '@brivel/core/ui';
-import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Checkout pages are the shopper's own: search engines neither index them nor follow their links. */
@@ -59,7 +59,7 @@ export class CheckoutDeliveryMethodPageComponent implements OnInit {
   private readonly routerService = inject(RouterService);
   private readonly analytics = inject(AnalyticsService);
   private readonly metaService = inject(MetaService);
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
 
@@ -98,7 +98,7 @@ export class CheckoutDeliveryMethodPageComponent implements OnInit {
 
   onBackClick(): void {
     if (this.isMobile) {
-      this.navController.back();
+      void this.pageBack.back();
       return;
     }
     const previous = this.userService.isLogged() ? CoreRoutes.Cart : CoreRoutes.CheckoutAuth;

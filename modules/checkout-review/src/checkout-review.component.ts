@@ -13,11 +13,12 @@ import {
   CoreRoutes,
   MetaRobotsContent,
   MetaService,
+  PageBackService,
   RouterService,
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { ButtonComponent, HeadingComponent, TableRowComponent, TableRowSkeletonComponent } from '@brivel/core/ui';
-import { NavController } from '@ionic/angular';
+
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutReviewStore, EMPTY_REVIEW_VALUE } from './checkout-review.store';
 
@@ -54,7 +55,7 @@ export class CheckoutReviewComponent implements OnInit {
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly metaService = inject(MetaService);
   private readonly routerService = inject(RouterService);
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
   protected readonly store = inject(CheckoutReviewStore);
@@ -75,7 +76,7 @@ export class CheckoutReviewComponent implements OnInit {
 
   onBackClick(): void {
     if (this.isMobile) {
-      void this.navController.back();
+      void this.pageBack.back();
       return;
     }
     void this.routerService.navigateToPath(CoreRoutes.CheckoutAddress);

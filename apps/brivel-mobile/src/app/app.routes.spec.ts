@@ -13,6 +13,7 @@ import { HomePageComponent } from '../../../../modules/home/src/home-page/home-p
 import { InfoComponent } from '../../../../modules/info/src/info/info.component';
 import { MenuComponent } from '../../../../modules/menu/src/menu/menu.component';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { PersonalDataPageComponent } from '../../../../modules/personal-data/src/personal-data-page.component';
 import { PreSearchComponent } from '../../../../modules/pre-search/src/pre-search.component';
 import { SearchComponent } from '../../../../modules/search/src/search.component';
 import { appRoutes } from './app.routes';
@@ -106,6 +107,11 @@ describe('route tables', () => {
       url: '/app/tabs/user-tab',
       signedIn: true,
       expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: ProfilePageComponent },
+    },
+    {
+      url: '/app/tabs/user-tab/personal-data',
+      signedIn: true,
+      expected: { url: '/app/tabs/user-tab/personal-data', tab: 'user-tab', page: PersonalDataPageComponent },
     },
     {
       url: '/app/tabs/checkout-tab',

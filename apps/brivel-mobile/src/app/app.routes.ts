@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
-import { infoRoute } from '../../../../modules/info/src';
 import { checkoutAddressRoute } from '../../../../modules/checkout-address/src';
+import { checkoutAuthRoute } from '../../../../modules/checkout-auth/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
 import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
+import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
@@ -32,7 +33,12 @@ export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
  * behind its checkout guards. A step joins this list with its page.
  */
-export const checkoutRoutes: Routes = [checkoutDeliveryMethodRoute, checkoutAddressRoute, checkoutReviewRoute];
+export const checkoutRoutes: Routes = [
+  checkoutAuthRoute,
+  checkoutDeliveryMethodRoute,
+  checkoutAddressRoute,
+  checkoutReviewRoute,
+];
 
 /** The routes of the app, below the optional language segment. */
 export const routes: Routes = [

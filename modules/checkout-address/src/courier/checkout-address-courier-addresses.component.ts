@@ -3,7 +3,14 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked
 import type { Address } from '@brivel/brivel-api';
 import { CheckoutSessionService, UserService } from '@brivel/core/common';
 import { FormatAddressPipe } from '@brivel/core/pipes';
-import { ErrorTextComponent, SelectableCardComponent } from '@brivel/core/ui';
+import { openAddressEditor } from '@brivel/components';
+import {
+  ButtonComponent,
+  DialogService,
+  ErrorTextComponent,
+  provideDialogService,
+  SelectableCardComponent,
+} from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkoutCopyOf, pickSavedAddress } from './saved-address-choice';
 
@@ -14,13 +21,16 @@ import { checkoutCopyOf, pickSavedAddress } from './saved-address-choice';
  */
 @Component({
   selector: 'lib-checkout-address-courier-addresses',
-  imports: [AsyncPipe, TranslatePipe, FormatAddressPipe, SelectableCardComponent, ErrorTextComponent],
+  imports: [AsyncPipe, TranslatePipe, FormatAddressPipe, SelectableCardComponent, ErrorTextComponent, ButtonComponent],
+  // Its address editors are its own and close when the list goes.
+  providers: [provideDialogService()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout-address-courier-addresses.component.html',
 })
 export class CheckoutAddressCourierAddressesComponent {
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly userService = inject(UserService);
+  private readonly dialogs = inject(DialogService);
 
   protected readonly addresses = computed(() => this.userService.user()?.addresses ?? [], { equal: sameJson });
   protected readonly chosenId = computed(() => this.checkoutSession.form().address?.id ?? null);
@@ -45,6 +55,15 @@ export class CheckoutAddressCourierAddressesComponent {
 
   protected onCardClick(address: Address): void {
     this.choose(address, { regionOnly: false });
+  }
+
+  /** The press reaches the card as well, so the address is chosen before its editor opens. */
+  protected onChangeClick(address: Address): void {
+    openAddressEditor(this.dialogs, address);
+  }
+
+  protected onAddClick(): void {
+    openAddressEditor(this.dialogs);
   }
 
   /**

@@ -11,6 +11,7 @@ import { menuRoute } from '../../../../../../modules/menu/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
 import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
 import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
+import { personalDataRoute } from '../../../../../../modules/personal-data/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
 import { profileRoute } from '../../../../../../modules/profile/src';
@@ -55,6 +56,7 @@ export const TABS_ROUTES: Routes = [
           { path: '', pathMatch: 'full', redirectTo: userTabStart },
           authPresentationRoute,
           profileRoute,
+          personalDataRoute,
           orderHistoryRoute,
           passwordChangeRoute,
           ...commonTabRoutes,
