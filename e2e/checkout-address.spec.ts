@@ -334,7 +334,11 @@ test.describe('checkout address and review steps', () => {
     await expect(step.locator('#comments')).toHaveCount(0);
     await page
       .locator('lib-checkout-address ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 250, 0));
+      .evaluate((content) =>
+        (
+          content as HTMLElement & { scrollToPoint(x: number, y: number, duration: number): Promise<void> }
+        ).scrollToPoint(0, 250, 0),
+      );
     await page.screenshot({ path: `${SCREENS}/address-guest-courier-short-name-ru.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
