@@ -212,7 +212,7 @@ test.describe('checkout address and review steps', () => {
     await expect(page).toHaveURL(/\/review$/);
     await expect(await reviewRow(page, 'deliveryMethod')).toContainText('Ridicare personală');
     await expect(await reviewRow(page, 'deliveryAddress')).toContainText(
-      'Brivel Centru, bd. Ștefan cel Mare și Sfânt 128, Tel.: +37322123401',
+      'Brivel Centru, bd. Ștefan cel Mare și Sfânt 128, Tel.: 022 123 401, 069 123 401',
     );
     await expect(await reviewRow(page, 'schedule')).toContainText('L-V: 08:00-21:00 • S: 09:00-20:00');
     await expect(await reviewRow(page, 'cancelationDate')).toContainText('•');
