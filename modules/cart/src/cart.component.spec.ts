@@ -52,7 +52,7 @@ async function openCart(lines: Line[], { signedIn = false } = {}) {
         useValue: { get: async () => null, put: async () => undefined, remove: async () => undefined },
       },
       { provide: UserService, useValue: { isLogged } },
-      { provide: AnalyticsService, useValue: { logEvent } },
+      { provide: AnalyticsService, useValue: { logEvent, setProps: vi.fn(async () => undefined) } },
       { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: new Subject<void>() } },
       { provide: MetaService, useValue: { setPageTags: vi.fn(), setRobotsTags: vi.fn(), removeRobotsTag: vi.fn() } },
       {
