@@ -160,9 +160,12 @@ test.describe('tab shell', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/menu-tab\/pre-search$/);
     await expect(shownPreSearch(page)).toHaveCount(1);
 
-    // Signed out, the user tab's empty path leads to the sign-in presentation.
+    // Signed out, the user tab's empty path leads to the sign-in presentation, under the sign-in modal.
     await tabButton(page, 'user').click();
     await expect(page).toHaveURL(/\/app\/tabs\/user-tab\/auth-presentation$/);
+    const authModal = page.locator('ion-modal.auth-modal');
+    await authModal.locator('lib-auth lib-header-auth-back-button ion-button').click();
+    await expect(authModal).toBeHidden();
     await tabButton(page, 'cart').click();
     await expect(page).toHaveURL(/\/app\/tabs\/checkout-tab\/cart$/);
 

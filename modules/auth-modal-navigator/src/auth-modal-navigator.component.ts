@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, InjectionToken, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  InjectionToken,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthModalRoute, AuthModalService } from '@brivel/core/common';
 import { IonModal, IonNav } from '@ionic/angular';
-import { filter, firstValueFrom } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { AUTH_MODAL_SCREENS } from './auth-modal-screens';
 
 /** The screens the host shows; tests hand in their own. */
@@ -20,12 +29,12 @@ export const AUTH_MODAL_SCREEN_LOADERS = new InjectionToken('auth-modal-screen-l
  */
 @Component({
   selector: 'lib-auth-modal-navigator',
-  imports: [IonModal, IonNav],
+  imports: [IonModal, IonNav, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-modal
       class="auth-modal"
-      [isOpen]="isOpen()"
+      [attr.aria-label]="'login' | translate"
       [keepContentsMounted]="true"
       (willPresent)="onWillPresent()"
       (willDismiss)="onWillDismiss()"
@@ -40,11 +49,23 @@ export class AuthModalNavigatorComponent {
   private readonly authModal = inject(AuthModalService);
   private readonly screens = inject(AUTH_MODAL_SCREEN_LOADERS);
   private readonly nav = viewChild(IonNav);
+  private readonly modal = viewChild.required(IonModal);
 
-  protected readonly isOpen = toSignal(this.authModal.isOpen$, { initialValue: false });
+  /**
+   * Screens on the stack, counted here when each push or pop is asked for: the stack's own count
+   * lags while a transition runs, and a second quick back press must close, not pop twice.
+   */
+  private depth = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // Each change of the service's state opens or closes the sheet at once (not at the next
+    // rendering, which would miss a close and a new opening within one turn).
+    afterNextRender(() => {
+      this.authModal.isOpen$
+        .pipe(distinctUntilChanged(), takeUntilDestroyed(destroyRef))
+        .subscribe((isOpen) => void (isOpen ? this.modal().present() : this.modal().dismiss()));
+    });
     this.authModal.nestedRoute$
       .pipe(
         filter((route): route is AuthModalRoute => route !== null),
@@ -59,6 +80,7 @@ export class AuthModalNavigatorComponent {
     const route = await firstValueFrom(this.authModal.rootRoute$);
     const nav = this.nav();
     if (route && nav) {
+      this.depth = 1;
       await nav.setRoot(await this.screens[route.component](), { ...route.props }, { animated: false });
     }
   }
@@ -69,12 +91,17 @@ export class AuthModalNavigatorComponent {
 
   private async push(route: AuthModalRoute): Promise<void> {
     const component = await this.screens[route.component]();
-    await this.nav()?.push(component, { ...route.props });
+    const nav = this.nav();
+    if (nav) {
+      this.depth++;
+      await nav.push(component, { ...route.props });
+    }
   }
 
   private async pop(): Promise<void> {
     const nav = this.nav();
-    if (nav && (await nav.canGoBack())) {
+    if (nav && this.depth > 1) {
+      this.depth--;
       await nav.pop();
     } else {
       this.authModal.dismiss();

@@ -44,7 +44,7 @@ describe('route tables', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter(appRoutes),
-        { provide: UserService, useValue: { isLogged } },
+        { provide: UserService, useValue: { isLogged, whenSessionKnown: () => null } },
       ],
     });
     router = TestBed.inject(Router);

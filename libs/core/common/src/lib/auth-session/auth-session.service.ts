@@ -39,7 +39,7 @@ export class AuthSessionService {
       this.cart.onUserLoggedIn();
       this.checkoutSession.clearCheckoutState();
     } catch (error) {
-      console.error(error);
+      console.error('Sign-in could not be completed:', error);
       await this.undoSignIn();
       void this.toastUtils.showServerErrorToasts(error);
       return false;

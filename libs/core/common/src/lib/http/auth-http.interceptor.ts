@@ -262,7 +262,6 @@ export class AuthHttpInterceptor implements HttpInterceptor {
       this.sessionEnding = this.injector
         .get(AuthSessionService)
         .signOut()
-        .then(() => this.user.removeTokens())
         .finally(() => {
           this.sessionEnding = null;
         });

@@ -55,6 +55,7 @@ export class UserService {
 
   /** Tokens were found at start without a kept profile, and the profile is being loaded. */
   private readonly restoring = signal(false);
+  private pendingRestore: Promise<boolean> | null = null;
 
   /**
    * Whether requests run on behalf of a session: a user is signed in, or a start-up is loading
@@ -139,7 +140,30 @@ export class UserService {
    * as the session's (the request pipeline refreshes an expired token first), and the result is
    * whether that succeeded. On false the caller ends the session.
    */
-  async initUserState(): Promise<boolean> {
+  initUserState(): Promise<boolean> {
+    const restore = this.runInitUserState().finally(() => {
+      if (this.pendingRestore === restore) {
+        this.pendingRestore = null;
+      }
+    });
+    this.pendingRestore = restore;
+    return restore;
+  }
+
+  /**
+   * While the start-up restore has not yet decided whether a user is signed in: a promise that
+   * settles once it has (route guards wait for it). Null otherwise.
+   */
+  whenSessionKnown(): Promise<void> | null {
+    return (
+      this.pendingRestore?.then(
+        () => undefined,
+        () => undefined,
+      ) ?? null
+    );
+  }
+
+  private async runInitUserState(): Promise<boolean> {
     if (!(await this.getAccessToken())) {
       return true;
     }

@@ -1,5 +1,5 @@
-import { inject } from '@angular/core';
-import { CanActivateFn } from '@angular/router';
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivateFn, RedirectCommand, RouterStateSnapshot } from '@angular/router';
 import { isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/config';
 import { UserService } from '../../../user/user.service';
 import { CoreRoutes } from '../common/routes';
@@ -11,6 +11,26 @@ import { GuardRedirectService } from './guard-redirect.service';
 /** Where `initialAuthRouteGuard` sends a signed-out user: the cart tab's page. */
 const INITIAL_AUTH_REDIRECT_URL = `${MobileTabsRoutePrefix}/${MobileTabsRoutes.Checkout}/${CoreRoutes.Cart}`;
 
+type SessionGuard = (
+  route: ActivatedRouteSnapshot,
+  state: RouterStateSnapshot,
+) => boolean | RedirectCommand | Promise<RedirectCommand>;
+
+/**
+ * Runs a guard that looks at whether a user is signed in once that is known: a start still loading
+ * the profile of stored tokens decides after it (at once otherwise).
+ */
+function afterSessionKnown(guard: SessionGuard): CanActivateFn {
+  return (route, state) => {
+    const known = inject(UserService).whenSessionKnown();
+    if (!known) {
+      return guard(route, state);
+    }
+    const injector = inject(EnvironmentInjector);
+    return known.then(() => runInInjectionContext(injector, () => guard(route, state)));
+  };
+}
+
 /**
  * Account pages of the user tab need a signed-in user. Phone: a signed-out user lands on the
  * sign-in presentation of the user tab. Web: on the sign-in page.
@@ -20,7 +40,7 @@ const INITIAL_AUTH_REDIRECT_URL = `${MobileTabsRoutePrefix}/${MobileTabsRoutes.C
  * last page of a tab's stack from another tab, and the presentation under that other tab's root is
  * a path that only the not-found page matches.
  */
-export const authRouteGuard: CanActivateFn = (_route, state) => {
+export const authRouteGuard: CanActivateFn = afterSessionKnown((_route, state) => {
   if (isServerRendering() || inject(UserService).isLogged()) {
     return true;
   }
@@ -30,7 +50,7 @@ export const authRouteGuard: CanActivateFn = (_route, state) => {
   }
   const tabRoot = inject(RouterService).getDefaultRootPath(state.url);
   return redirects.redirectTo(`${tabRoot}/${CoreRoutes.AuthPresentation}`, { direction: 'root', isFullRoute: true });
-};
+});
 
 /** Favourites need a signed-in user; a signed-out one stays on (or goes to) the tab's root. */
 export const externalAuthRouteGuard: CanActivateFn = (_route, state) => {
@@ -56,7 +76,7 @@ export const initialAuthRouteGuard: CanActivateFn = () => {
 };
 
 /** The sign-in presentation is for signed-out users; a signed-in one lands on the tab's profile. */
-export const anonymousRouteGuard: CanActivateFn = (_route, state) => {
+export const anonymousRouteGuard: CanActivateFn = afterSessionKnown((_route, state) => {
   if (isServerRendering() || !inject(UserService).isLogged()) {
     return true;
   }
@@ -65,4 +85,4 @@ export const anonymousRouteGuard: CanActivateFn = (_route, state) => {
     direction: 'root',
     isFullRoute: true,
   });
-};
+});

@@ -92,12 +92,26 @@ const routes: Routes = [
 interface AppState {
   platform?: AppPlatforms;
   signedIn?: boolean;
+  restoring?: 'signed in' | 'signed out';
   cartLines?: number;
   cartStatus?: GenericStoreStatuses;
   deliveryMethod?: string | null;
   userValid?: boolean;
   courierValid?: boolean;
   pickupValid?: boolean;
+}
+
+/** The session; `restoring`: a start still loading the profile of stored tokens, which then ends so. */
+function fakeUser(state: AppState) {
+  const isLogged = signal(state.signedIn ?? false);
+  let pending: Promise<void> | null =
+    state.restoring === undefined
+      ? null
+      : Promise.resolve().then(() => {
+          isLogged.set(state.restoring === 'signed in');
+          pending = null;
+        });
+  return { isLogged, whenSessionKnown: () => pending };
 }
 
 function setup(state: AppState = {}) {
@@ -117,7 +131,7 @@ function setup(state: AppState = {}) {
         provide: LanguageService,
         useValue: { language$, languageValue: Locales.RO, getLanguage: () => Promise.resolve(Locales.RO) },
       },
-      { provide: UserService, useValue: { isLogged: signal(state.signedIn ?? false) } },
+      { provide: UserService, useValue: fakeUser(state) },
       { provide: CartService, useValue: { status$: cartStatus$, cart: cartLines } },
       {
         provide: CheckoutSessionService,
@@ -289,6 +303,25 @@ describe('route guards', () => {
       to: '/app/tabs/user-tab/auth-presentation',
       url: '/app/tabs/user-tab/profile',
       page: 'profile',
+      directions: ['root'],
+    },
+
+    {
+      name: 'sign-in presentation while a start restores a session that signs in',
+      state: { restoring: 'signed in' },
+      from: HOME,
+      to: '/app/tabs/user-tab/auth-presentation',
+      url: '/app/tabs/user-tab/profile',
+      page: 'profile',
+      directions: ['root'],
+    },
+    {
+      name: 'profile while a start restores a session that ends',
+      state: { restoring: 'signed out' },
+      from: HOME,
+      to: '/app/tabs/user-tab/profile',
+      url: '/app/tabs/user-tab/auth-presentation',
+      page: 'auth-presentation',
       directions: ['root'],
     },
 
