@@ -120,15 +120,19 @@ test.describe('session and network against the stand-in', () => {
     expect(probe).toBeLessThan(log.indexOf(refreshLog[0]!));
     expect(log.filter((entry) => isApi(entry, PROFILE)).at(-1)).toMatchObject({ auth: 'access', status: 200 });
     expect(refreshes, 'the browser sent the refresh once').toHaveLength(1);
-    // The cart load made while the stand-in was away was never answered: it lost its connection
-    // (Chromium may send a request whose reused connection closed once more; the switch drops that one
-    // too). The cart page loads the cart again once the network is back.
+    // The cart load made while the stand-in was away lost its connection (Chromium may send a request
+    // whose reused connection closed once more; the switch drops that one too). Once the connection
+    // is back, the cart that was never read is loaded again, once.
     expect(
-      log
-        .slice(0, back)
-        .filter((entry) => isApi(entry, CART))
-        .every((entry) => entry.outcome === 'dropped'),
+      log.filter((entry, index) => index < back && isApi(entry, CART)).every((entry) => entry.outcome === 'dropped'),
     ).toBe(true);
+    await expect
+      .poll(async () =>
+        (await standIn.requests())
+          .filter((entry, index) => index >= back && isApi(entry, CART))
+          .map((entry) => entry.outcome),
+      )
+      .toEqual(['answered']);
 
     await expectSessionRenewed(page, standIn, session);
     expect(appErrors(problems), 'console errors').toEqual([]);
