@@ -818,9 +818,22 @@ await check('http: card payment: the bank page, back to the app link, refused re
   const bankPath = new URL(url).pathname;
   const page = await call('GET', bankPath);
   assert.ok(page.status === 200 && page.body.includes(order.number) && page.body.includes('method="post"'));
+  // An app-link return: a page with the app link and the same return in the app as it runs in a browser.
   const paid = await call('POST', `${bankPath}/pay`);
-  assert.equal(paid.status, 303);
-  const back = new URL(paid.headers.get('location')!);
+  assert.equal(paid.status, 200);
+  const href = (marker: string) =>
+    new URL(
+      String(paid.body)
+        .match(new RegExp(`href="([^"]+)" ${marker}`))![1]
+        .replaceAll('&amp;', '&'),
+    );
+  const back = href('data-app-link');
+  const inBrowser = href('data-browser-link');
+  assert.deepEqual(
+    [inBrowser.origin, inBrowser.pathname, inBrowser.searchParams.get('orderId'), inBrowser.searchParams.has('status')],
+    ['http://localhost:4200', '/payment-success', `tavrelmd${order.id}`, false],
+  );
+  assert.equal(inBrowser.searchParams.get('payId'), back.searchParams.get('payId'));
   assert.deepEqual(
     [back.protocol, back.host, back.searchParams.get('status'), back.searchParams.get('orderId')],
     ['brivel:', 'online-payment', 'success', `tavrelmd${order.id}`],

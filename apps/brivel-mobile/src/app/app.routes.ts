@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
+import { CHECKOUT_PAYMENT_ROUTES } from '../../../../modules/checkout-payment/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
@@ -32,7 +33,7 @@ export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
  * behind its checkout guards. A step joins this list with its page.
  */
-export const checkoutRoutes: Routes = [];
+export const checkoutRoutes: Routes = [...CHECKOUT_PAYMENT_ROUTES];
 
 /** The routes of the app, below the optional language segment. */
 export const routes: Routes = [

@@ -1,6 +1,16 @@
 // Product records and list pages as the shop sends them, for the tests of the libraries and pages
 // above this one. Each builder returns a fresh object; the given fields replace the defaults.
-import type { ImageRecord, PageLinkRecord, ProductDetailsRecord, ProductRecord, SearchPageRecord } from '../index';
+import type {
+  CreatedOrderRecord,
+  ImageRecord,
+  PageLinkRecord,
+  PaymentDetailsRecord,
+  ProductDetailsRecord,
+  ProductRecord,
+  SearchPageRecord,
+} from '../index';
+import createdOrderContract from './contract/order.sendOrder.json';
+import paymentDetailsContract from './contract/payment.fetchPaymentDetails.json';
 
 /**
  * A product as the shop's lists send it: no pictures, 120 with no discount, not promotional, names
@@ -91,4 +101,14 @@ export function buildProductListPage(
     },
     links,
   };
+}
+
+/** A reply to placing an order, as the stand-in sends it, under another id. */
+export function buildCreatedOrderRecord(id: number): CreatedOrderRecord {
+  return { ...(structuredClone(createdOrderContract) as unknown as CreatedOrderRecord), id };
+}
+
+/** A card payment's details, as the stand-in sends them, with some fields changed. */
+export function buildPaymentDetailsRecord(fields: Partial<PaymentDetailsRecord> = {}): PaymentDetailsRecord {
+  return { ...(structuredClone(paymentDetailsContract) as PaymentDetailsRecord), ...fields };
 }
