@@ -18,6 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     SvgIconComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The header and the content must stand in the page's own column, as on every other page.
+  host: { class: 'contents' },
   template: `
     <lib-meta-robots [content]="{ index: false, follow: false }" />
     <lib-mobile-header [hasBack]="true">
