@@ -132,7 +132,19 @@ await check('controls: rules, times, query flags, masking', () => {
   assert.equal(rules.take('GET', '/health'), null);
   rules.clear();
   assert.equal(rules.list().length, 0);
+  // One request in five at random: the same seed fails the same requests; the rest pass untouched.
+  const draws = (seed: number) => {
+    const random = new ControlRules();
+    random.add({ route: '/api/v1/front/*', status: 503, chance: 0.2, seed });
+    return Array.from({ length: 200 }, () => random.take('GET', '/api/v1/front/cart')?.status ?? 200);
+  };
+  const failed = draws(7).filter((status) => status === 503).length;
+  assert.ok(failed > 20 && failed < 60, `about one in five failed (${failed} of 200)`);
+  assert.deepEqual(draws(7), draws(7));
   for (const bad of [
+    { route: '/x', status: 500, chance: 0 },
+    { route: '/x', status: 500, chance: 1.5 },
+    { route: '/x', status: 500, chance: 0.5, seed: 'a' },
     {},
     { route: 'cart', status: 500 },
     { route: '/x' },
