@@ -117,6 +117,11 @@ async function seedLanguage(page: Page, language: Language): Promise<void> {
   });
 }
 
+/** The guest cart token the app keeps in the secure store's web fallback. */
+async function cartToken(page: Page): Promise<string> {
+  return page.evaluate((key) => atob(localStorage.getItem(key) ?? ''), `${SECURE_STORE_PREFIX}cartToken`);
+}
+
 async function storedSession(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? 'null'), SESSION_KEY);
 }
@@ -268,6 +273,55 @@ test.describe('placing an order', () => {
       ...problems,
       consoleErrors: problems.consoleErrors.filter((text) => !text.includes('status of 422')),
       failedRequests: problems.failedRequests.filter((entry) => !entry.startsWith('422 ')),
+    });
+  });
+});
+
+test.describe('a shop that fails now and then', () => {
+  test('slow answers and one failure in five: the shopper retries and ends with exactly one order', async ({
+    page,
+    problems,
+    request,
+  }) => {
+    await reachPayment(page, standIn, courierSession(await firstWindow(request)));
+    await standIn.addRule({ route: `${API}/*`, delayMs: 800 });
+    await standIn.addRule({ route: `${API}/*`, status: 503, chance: 0.2, seed: 22 });
+    // The order call itself fails the first time, whatever the draws.
+    await standIn.addRule({ route: `${API}/order/confirm-order-by-using-mobile`, status: 503, times: 1 });
+
+    const payment = shown(page, 'lib-checkout-payment');
+    await payment.locator('[data-payment-method="cash"]').click();
+    await payment.locator('#acceptTOS').check();
+    const placeButton = payment.locator('[data-place-order] button');
+    const answeredOrders = async () =>
+      (await standIn.requestsTo('/order/confirm-order-by-using-mobile', 'POST')).filter(
+        (entry) => entry.status !== null,
+      );
+    for (let attempt = 1; ; attempt++) {
+      expect(attempt, 'tries to place the order').toBeLessThan(10);
+      await expect(placeButton).toBeEnabled();
+      await placeButton.click();
+      await expect.poll(async () => (await answeredOrders()).length, { timeout: 15_000 }).toBe(attempt);
+      if ((await answeredOrders()).at(-1)!.status === 200) break;
+      // Refused: the error toast says so, and the button is back for another try.
+      await expect(page.locator('lib-error-toast [data-toast]').first()).toBeVisible();
+    }
+    await expect(page).toHaveURL(/\/success\?orderId=\d+$/);
+
+    const orders = await standIn.requestsTo('/order/confirm-order-by-using-mobile', 'POST');
+    expect(orders.filter((entry) => entry.status === 200)).toHaveLength(1);
+    expect(orders.length).toBeGreaterThan(1);
+    await expect(shown(page, 'lib-checkout-success lib-heading')).toBeVisible();
+    // The shop emptied the cart it held for the order.
+    const cart = await request.get(`${SHOP_API_ORIGIN}${API}/cart`, {
+      headers: { Authorization: `Bearer ${await cartToken(page)}` },
+    });
+    expect(((await cart.json()) as { items: unknown[] }).items).toEqual([]);
+    // The refused answers, which the browser may also report as cut short once read.
+    await expectNoProblems({
+      ...withoutLeaving(problems),
+      consoleErrors: problems.consoleErrors.filter((text) => !text.includes('status of 503')),
+      failedRequests: withoutLeaving(problems).failedRequests.filter((entry) => !entry.startsWith('503 ')),
     });
   });
 });
