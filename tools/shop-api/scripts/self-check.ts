@@ -836,7 +836,7 @@ await check('http: card payment: the bank page, back to the app link, refused re
   const href = (marker: string) =>
     new URL(
       String(paid.body)
-        .match(new RegExp(`href="([^"]+)" ${marker}`))![1]
+        .match(new RegExp(`href="([^"]+)" ${marker}`))![1]!
         .replaceAll('&amp;', '&'),
     );
   const back = href('data-app-link');
