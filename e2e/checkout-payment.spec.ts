@@ -266,6 +266,7 @@ test.describe('placing an order', () => {
     await payment.locator('#acceptTOS').check();
     await payment.locator('[data-place-order] button').click();
     await expect(page.locator('lib-error-toast [data-toast]')).toContainText('Magazinul nu primește comenzi acum');
+    await page.screenshot({ path: `${SCREENS}/payment-refused-ro.png` });
     await expect(page).toHaveURL(/\/payment$/);
     await expect(shown(page, 'lib-checkout-payment [data-place-order] button')).toBeEnabled();
     expect((await storedSession(page)) as { paymentMethod: string }).toMatchObject({ paymentMethod: 'cash' });
