@@ -1,8 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
-import { readFileSync } from 'node:fs';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { LANGUAGE_COOKIE_KEY } from '../libs/l10n/src/lib/locales';
-import { expect, expectNoProblems, openApp, PageProblems, test } from './support/fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+import {
+  Language,
+  PAYMENT_ORDER_PREFIX,
+  SECURE_STORE_PREFIX,
+  seedLanguage,
+  shown,
+  t,
+  withoutLeaving,
+} from './support/payment';
 import { API, seedSession, SHOP_API_ORIGIN, signedInSession, StandIn } from './support/shop-api';
 
 /**
@@ -11,19 +18,8 @@ import { API, seedSession, SHOP_API_ORIGIN, signedInSession, StandIn } from './s
  * done (their answers seeded into the checkout session), then the order is placed.
  */
 
-type Dictionary = Record<string, unknown>;
-const dictionaries = {
-  ro: JSON.parse(readFileSync('libs/l10n/src/lib/i18n/ro.json', 'utf8')) as Dictionary,
-  ru: JSON.parse(readFileSync('libs/l10n/src/lib/i18n/ru.json', 'utf8')) as Dictionary,
-};
-type Language = keyof typeof dictionaries;
-const t = (language: Language, key: string): string =>
-  String(key.split('.').reduce<unknown>((node, part) => (node as Dictionary)[part], dictionaries[language]));
-
 const SLUG = 'velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml';
 const SCREENS = 'test-results/e2e/screens';
-const PREFIX = 'tavrelmd';
-const SECURE_STORE_PREFIX = 'cap_sec_';
 const SESSION_KEY = 'checkout-session';
 const EMPTY_SESSION = {
   deliveryMethod: null,
@@ -73,11 +69,6 @@ const courierSession = (deliveryDate: DeliveryWindowRecord) => ({
 
 const pickupSession = () => ({ ...EMPTY_SESSION, deliveryMethod: 'pickup', user: CONTACT, shop: { id: 1 } });
 
-/** Ionic keeps the other pages of a stack in the DOM, hidden: only the one on show counts. */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(selector).filter({ visible: true });
-}
-
 /** Buys the product on its page, then takes the earlier steps as done and opens the payment step. */
 async function reachPayment(page: Page, standIn: StandIn, session: object, language: Language = 'ro'): Promise<void> {
   await openApp(page, `/app/tabs/home-tab/product/${SLUG}`);
@@ -110,13 +101,6 @@ async function placeOrder(
   return Number(new URL(page.url()).searchParams.get('orderId'));
 }
 
-async function seedLanguage(page: Page, language: Language): Promise<void> {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, btoa(value)), {
-    key: SECURE_STORE_PREFIX + LANGUAGE_COOKIE_KEY,
-    value: language,
-  });
-}
-
 /** The guest cart token the app keeps in the secure store's web fallback. */
 async function cartToken(page: Page): Promise<string> {
   return page.evaluate((key) => atob(localStorage.getItem(key) ?? ''), `${SECURE_STORE_PREFIX}cartToken`);
@@ -124,14 +108,6 @@ async function cartToken(page: Page): Promise<string> {
 
 async function storedSession(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? 'null'), SESSION_KEY);
-}
-
-/** Requests the browser cuts short when the test or the app leaves the page are no failure. */
-function withoutLeaving(problems: PageProblems): PageProblems {
-  return {
-    ...problems,
-    failedRequests: problems.failedRequests.filter((entry) => !entry.endsWith('net::ERR_ABORTED')),
-  };
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -353,7 +329,7 @@ test.describe('online card payment', () => {
       // Declined: back in the app on the failure page, which pays again.
       await page.locator('form[action$="/decline"] button').click();
       await page.locator('[data-browser-link]').click();
-      await expect(page).toHaveURL(new RegExp(`/payment-failure\\?orderId=${PREFIX}${orderId}$`));
+      await expect(page).toHaveURL(new RegExp(`/payment-failure\\?orderId=${PAYMENT_ORDER_PREFIX}${orderId}$`));
       const failure = shown(page, 'lib-checkout-payment-failure');
       await expect(failure.locator('lib-heading')).toHaveText(t(language, 'checkout.failure'));
       await page.screenshot({ path: `${SCREENS}/payment-failure-${language}.png` });
@@ -364,7 +340,7 @@ test.describe('online card payment', () => {
       // Paid: the payment success page with its details, closed at first.
       await page.locator('form[action$="/pay"] button').click();
       await page.locator('[data-browser-link]').click();
-      await expect(page).toHaveURL(new RegExp(`/payment-success\\?orderId=${PREFIX}${orderId}&payId=`));
+      await expect(page).toHaveURL(new RegExp(`/payment-success\\?orderId=${PAYMENT_ORDER_PREFIX}${orderId}&payId=`));
       const success = shown(page, 'lib-checkout-payment-success');
       const details = success.locator('[data-payment-details]');
       await expect(details.locator('[data-payment-detail-row]').first()).toBeHidden();
@@ -388,7 +364,7 @@ test.describe('online card payment', () => {
     await page.locator('form[action$="/pay"] button').click();
     await expect(page.locator('[data-browser-link]')).toBeVisible();
 
-    await page.goto(`/payment-failure?orderId=${PREFIX}${orderId}`);
+    await page.goto(`/payment-failure?orderId=${PAYMENT_ORDER_PREFIX}${orderId}`);
     await shown(page, 'lib-checkout-payment-failure [data-repeat-payment] button').click();
     await expect(page).toHaveURL(new RegExp(`/success\\?orderId=${orderId}$`));
     expect((await standIn.requestsTo(`/payment/maib-redirect/${orderId}`, 'POST')).length).toBe(1);
@@ -412,7 +388,7 @@ test.describe('accessibility of the payment pages', () => {
       [`/success?orderId=${orderId}`, 'lib-checkout-success lib-heading'],
       [`/payment-failure?orderId=${orderId}`, 'lib-checkout-payment-failure lib-heading'],
       [
-        `/payment-success?orderId=${PREFIX}${orderId}&payId=${payId}`,
+        `/payment-success?orderId=${PAYMENT_ORDER_PREFIX}${orderId}&payId=${payId}`,
         'lib-checkout-payment-success [data-payment-details]',
       ],
     ]) {
