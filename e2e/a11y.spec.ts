@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-import { seedSession, signedInSession, StandIn } from './support/shop-api';
+import { API, SHOP_API_ORIGIN, seedSession, signedInSession, StandIn } from './support/shop-api';
 
 /**
  * Accessibility scans at phone size. Until the other tab roots have pages of their own, each of them
@@ -30,19 +30,19 @@ async function seriousViolations(page: Page, ready = 'lib-not-found'): Promise<s
     );
 }
 
-const pages = [
-  { name: 'cart tab', path: '/app/tabs/checkout-tab' },
-  { name: 'user tab', path: '/app/tabs/user-tab' },
+const pages: { name: string; path: string; ready?: string }[] = [
+  { name: 'cart tab', path: '/app/tabs/checkout-tab', ready: 'lib-cart [data-cart-empty]' },
+  { name: 'user tab', path: '/app/tabs/user-tab', ready: '[data-auth-presentation]' },
   { name: 'menu tab', path: '/app/tabs/menu-tab' },
   { name: 'not-found page', path: '/nowhere' },
 ];
 
 test.describe('accessibility', () => {
-  for (const { name, path } of pages) {
+  for (const { name, path, ready } of pages) {
     test(`the ${name} has no serious or critical violation`, async ({ page }) => {
       await openApp(page, path);
 
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, ready)).toEqual([]);
     });
   }
 
@@ -94,6 +94,12 @@ test.describe('accessibility', () => {
       signedIn: false,
     },
     {
+      name: 'personal data page',
+      path: '/app/tabs/user-tab/personal-data',
+      ready: '[data-personal-addresses] [data-address]',
+      signedIn: true,
+    },
+    {
       name: 'favourites page',
       path: '/app/tabs/menu-tab/favorites',
       ready: '[data-favorites-list] lib-product-card [data-price]',
@@ -106,6 +112,35 @@ test.describe('accessibility', () => {
       const standIn = new StandIn(request);
       await standIn.reset();
       if (signedIn) await seedSession(page, await signedInSession(standIn));
+      await openApp(page, path);
+
+      expect(await seriousViolations(page, ready)).toEqual([]);
+    });
+  }
+
+  // The cart and the first checkout steps, over a guest cart the shop holds (one line in stock, one not).
+  for (const { name, path, ready } of [
+    {
+      name: 'cart page with lines',
+      path: '/app/tabs/checkout-tab/cart',
+      ready: 'lib-cart [data-cart-checkout-message]',
+    },
+    { name: 'checkout sign-in step', path: '/auth-method', ready: 'lib-checkout-auth [data-checkout-guest]' },
+    { name: 'delivery method step', path: '/delivery', ready: 'lib-checkout-delivery-method [data-delivery-method]' },
+  ]) {
+    test(`the ${name} has no serious or critical violation`, async ({ page, request }) => {
+      await new StandIn(request).reset();
+      const guest = (await (await request.get(`${SHOP_API_ORIGIN}${API}/cart`)).json()) as { accessToken: string };
+      await request.post(`${SHOP_API_ORIGIN}${API}/cart/update`, {
+        headers: { Authorization: `Bearer ${guest.accessToken}` },
+        data: {
+          items: [
+            { product_id: 147, quantity: 1 },
+            { product_id: 145, quantity: 1 },
+          ],
+        },
+      });
+      await page.addInitScript((token) => localStorage.setItem('cap_sec_cartToken', btoa(token)), guest.accessToken);
       await openApp(page, path);
 
       expect(await seriousViolations(page, ready)).toEqual([]);

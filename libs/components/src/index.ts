@@ -17,3 +17,7 @@ export * from './lib/quick-view';
 export * from './lib/search';
 export * from './lib/pagination';
 export * from './lib/footer';
+export * from './lib/profile-card';
+export * from './lib/account';
+export * from './lib/checkout/pickup';
+export * from './lib/checkout/address-editor';

@@ -335,13 +335,20 @@ await check('seed: banners, shops, the demo user and orders', () => {
   assert.equal(user.addresses.length, 2);
   assert.equal(user.addresses.filter((a) => a.isDefault).length, 1);
   const orders = seed.ordersOf(user.id);
-  assert.equal(orders.length, 3);
+  assert.equal(orders.length, 25, 'three pages of order history');
   for (const o of orders) {
     const goods = o.items.reduce((sum, l) => sum + l.price * l.quantity, 0);
     assert.equal(o.amount, Math.round((goods + o.delivery.cost) * 100) / 100, `order ${o.id} total`);
   }
   assert.deepEqual(new Set(orders.map((o) => o.delivery.type)), new Set(['target', 'pick-up']));
-  assert.ok(orders.some((o) => o.status === 'completed') && orders.some((o) => o.status === 'canceled'));
+  assert.deepEqual(
+    new Set(orders.map((o) => o.status)),
+    new Set(['new', 'processing', 'delivering', 'ready', 'completed', 'canceled']),
+  );
+  assert.ok(
+    orders.some((o) => o.delivery.type === 'target' && o.delivery.cost === 0),
+    'a free courier delivery',
+  );
 });
 
 await check('http: health, CORS, controls, log, files', async () => {
@@ -775,7 +782,7 @@ await check('http: orders: one 422 for every mistake, the order made of the cart
   assert.deepEqual((await call('GET', '/cart', { token })).body.items, [], 'the cart is emptied');
   const history = (await call('GET', '/order/list?page=1', { token })).body;
   assert.deepEqual(
-    history.data.map((o: { id: number }) => o.id),
+    history.data.slice(0, 4).map((o: { id: number }) => o.id),
     [created.body.id, 9003, 9002, 9001],
     'newest first',
   );

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
+  AuthSessionService,
   CartService,
   CheckoutSessionService,
   FavoritesPageService,
@@ -28,7 +29,8 @@ describe('AppComponent start-up', () => {
     const never = new Promise<never>(() => undefined);
     const fakes = {
       network: { init: record('network status', never) },
-      user: { initUserState: record('user session', never), isLogged: () => false },
+      user: { isLogged: () => false },
+      session: { restoreSession: record('user session', never) },
       cart: { initCart: record('cart') },
       checkout: { init: record('checkout session') },
       social: { init: record('social sign-in', never) },
@@ -58,6 +60,7 @@ describe('AppComponent start-up', () => {
         provideRouter([]),
         { provide: MobileNetworkStatusService, useValue: fakes.network },
         { provide: UserService, useValue: fakes.user },
+        { provide: AuthSessionService, useValue: fakes.session },
         { provide: CartService, useValue: fakes.cart },
         { provide: CheckoutSessionService, useValue: fakes.checkout },
         { provide: TagManagerService, useValue: fakes.tagManager },

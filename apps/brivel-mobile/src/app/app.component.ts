@@ -3,8 +3,8 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
 import {
   AuthModalService,
+  AuthSessionService,
   CartService,
-  CatalogSidebarService,
   CheckoutSessionService,
   FavoritesStore,
   MobileNetworkStatusService,
@@ -12,7 +12,6 @@ import {
   MobileSocialAuthService,
   TabbarVisibilityService,
   ToastsService,
-  UserService,
 } from '@brivel/core/common';
 import {
   AlternateLinksComponent,
@@ -20,7 +19,14 @@ import {
   HeaderComponent,
   NetworkErrorComponent,
 } from '@brivel/components';
-import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
+import {
+  CatalogSidebarService,
+  DefaultToastComponent,
+  ErrorToastComponent,
+  FeatureFlagService,
+  OverlayService,
+} from '@brivel/core/ui';
+import { AuthModalNavigatorComponent } from '../../../../modules/auth-modal-navigator/src';
 import { syncFavoritesWithSession } from './favorites-sync';
 import { AndroidBackButtonService } from './native/android-back-button.service';
 import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';
@@ -37,6 +43,7 @@ import { TagManagerService } from './vendor/tag-manager';
     DefaultToastComponent,
     ErrorToastComponent,
     NetworkErrorComponent,
+    AuthModalNavigatorComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -56,7 +63,7 @@ import { TagManagerService } from './vendor/tag-manager';
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly network = inject(MobileNetworkStatusService);
-  private readonly userService = inject(UserService);
+  private readonly authSession = inject(AuthSessionService);
   private readonly cartService = inject(CartService);
   private readonly checkoutSession = inject(CheckoutSessionService);
   private readonly mobileSocialAuth = inject(MobileSocialAuthService);
@@ -78,7 +85,7 @@ export class AppComponent implements OnInit, OnDestroy {
         void SplashScreen.hide();
       }
     });
-    void this.userService.initUserState();
+    void this.authSession.restoreSession();
     void this.cartService.initCart();
     this.checkoutSession.init();
     void this.mobileSocialAuth.init();

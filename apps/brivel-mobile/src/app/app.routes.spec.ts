@@ -2,9 +2,13 @@ import { provideZonelessChangeDetection, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { UserService } from '@brivel/core/common';
+import { CartComponent } from '../../../../modules/cart/src/cart.component';
+import { AuthPresentationComponent } from '../../../../modules/auth-presentation/src/auth-presentation.component';
+import { ProfilePageComponent } from '../../../../modules/profile/src/profile-page.component';
 import { CategoryPageComponent } from '../../../../modules/category/src/category-page/category-page.component';
 import { HomePageComponent } from '../../../../modules/home/src/home-page/home-page.component';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { PersonalDataPageComponent } from '../../../../modules/personal-data/src/personal-data-page.component';
 import { PreSearchComponent } from '../../../../modules/pre-search/src/pre-search.component';
 import { SearchComponent } from '../../../../modules/search/src/search.component';
 import { appRoutes } from './app.routes';
@@ -68,16 +72,21 @@ describe('route tables', () => {
     { url: '/pre-search', expected: { url: '/pre-search', tab: null, page: NotFoundComponent } },
     {
       url: '/app/tabs/user-tab',
-      expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/user-tab/auth-presentation', tab: 'user-tab', page: AuthPresentationComponent },
     },
     {
       url: '/app/tabs/user-tab',
       signedIn: true,
-      expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/user-tab/profile', tab: 'user-tab', page: ProfilePageComponent },
+    },
+    {
+      url: '/app/tabs/user-tab/personal-data',
+      signedIn: true,
+      expected: { url: '/app/tabs/user-tab/personal-data', tab: 'user-tab', page: PersonalDataPageComponent },
     },
     {
       url: '/app/tabs/checkout-tab',
-      expected: { url: '/app/tabs/checkout-tab/cart', tab: 'checkout-tab', page: NotFoundComponent },
+      expected: { url: '/app/tabs/checkout-tab/cart', tab: 'checkout-tab', page: CartComponent },
     },
     {
       url: '/app/tabs/menu-tab/nowhere',

@@ -1,8 +1,14 @@
 import { Routes } from '@angular/router';
 import { CoreRoutes, localeRouteGuard } from '@brivel/core/common';
 import { categoryRoute } from '../../../../modules/category/src';
+import { checkoutAddressRoute } from '../../../../modules/checkout-address/src';
+import { checkoutAuthRoute } from '../../../../modules/checkout-auth/src';
+import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
 import { CHECKOUT_PAYMENT_ROUTES } from '../../../../modules/checkout-payment/src';
+import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
+import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
+import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
 
@@ -27,13 +33,19 @@ export const notFoundRoutes: Routes = [
  * pages, each loaded on first use. A page joins this list when it is built; until then its path
  * ends on the not-found page.
  */
-export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute];
+export const sharedPageRoutes: Routes = [...PRODUCT_DETAIL_ROUTES, categoryRoute, searchRoute, infoRoute];
 
 /**
  * The checkout steps and the payment pages: top-level pages, over which no tab bar shows, each
  * behind its checkout guards. A step joins this list with its page.
  */
-export const checkoutRoutes: Routes = [...CHECKOUT_PAYMENT_ROUTES];
+export const checkoutRoutes: Routes = [
+  checkoutAuthRoute,
+  checkoutDeliveryMethodRoute,
+  checkoutAddressRoute,
+  checkoutReviewRoute,
+  ...CHECKOUT_PAYMENT_ROUTES,
+];
 
 /** The routes of the app, below the optional language segment. */
 export const routes: Routes = [
@@ -43,6 +55,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
   },
   ...checkoutRoutes,
+  orderHistoryTopLevelRoute,
   ...sharedPageRoutes,
   ...notFoundRoutes,
 ];

@@ -286,6 +286,12 @@ describe("mappers over the stand-in's answers", () => {
         expect(shop.sector.region.id).toBe(shop.region.id);
         expectBothLanguages(shop.translations, 'address');
       }
+      // The pickup chooser needs both kinds of sector: several shops to choose from, and a single one.
+      const perSector = new Map<number, number>();
+      shops.slice(0, -1).forEach((shop) => perSector.set(shop.sector.id, (perSector.get(shop.sector.id) ?? 0) + 1));
+      const sizes = [...perSector.values()];
+      expect(sizes).toContain(1);
+      expect(Math.max(...sizes)).toBeGreaterThan(1);
     });
 
     it('maps the delivery calculations', () => {
@@ -425,7 +431,9 @@ describe("mappers over the stand-in's answers", () => {
       const meta = map(PageMetaMapper, page.meta);
       const orders = page.data.map((order) => map(OrderMapper, order));
       expect(meta.currentPage).toBe(1);
-      expect(meta.total).toBe(orders.length);
+      expect(orders.length).toBe(meta.perPage);
+      expect(meta.lastPage).toBe(Math.ceil(meta.total / meta.perPage));
+      expect(meta.lastPage).toBeGreaterThanOrEqual(3);
       expect(new Set(orders.map((order) => order.delivery.type))).toEqual(new Set(['target', 'pick-up']));
       for (const order of [...orders, map(OrderMapper, as<OrderRecord>(orderFetchOrder))]) {
         expectDate(order.createdAtRaw);

@@ -1,9 +1,13 @@
 // Product records and list pages as the shop sends them, for the tests of the libraries and pages
 // above this one. Each builder returns a fresh object; the given fields replace the defaults.
 import type {
+  CartRecord,
   CreatedOrderRecord,
   ImageRecord,
+  OrderDeliveryRecord,
+  OrderRecord,
   PageLinkRecord,
+  PageMetaRecord,
   PaymentDetailsRecord,
   ProductDetailsRecord,
   ProductRecord,
@@ -88,18 +92,21 @@ export function buildProductListPage(
   data: ProductDetailsRecord[],
   { path, currentPage = 1, lastPage = 1, total = data.length, perPage = 12, links = null }: ProductListPageOptions,
 ): SearchPageRecord {
+  return { data, meta: buildPageMeta(data.length, { path, currentPage, lastPage, total, perPage }), links };
+}
+
+function buildPageMeta(
+  count: number,
+  { path, currentPage = 1, lastPage = 1, total = count, perPage = 12 }: Omit<ProductListPageOptions, 'links'>,
+): PageMetaRecord {
   return {
-    data,
-    meta: {
-      current_page: currentPage,
-      from: data.length ? (currentPage - 1) * perPage + 1 : null,
-      last_page: lastPage,
-      path,
-      per_page: perPage,
-      to: data.length ? (currentPage - 1) * perPage + data.length : null,
-      total,
-    },
-    links,
+    current_page: currentPage,
+    from: count ? (currentPage - 1) * perPage + 1 : null,
+    last_page: lastPage,
+    path,
+    per_page: perPage,
+    to: count ? (currentPage - 1) * perPage + count : null,
+    total,
   };
 }
 
@@ -111,4 +118,100 @@ export function buildCreatedOrderRecord(id: number): CreatedOrderRecord {
 /** A card payment's details, as the stand-in sends them, with some fields changed. */
 export function buildPaymentDetailsRecord(fields: Partial<PaymentDetailsRecord> = {}): PaymentDetailsRecord {
   return { ...(structuredClone(paymentDetailsContract) as PaymentDetailsRecord), ...fields };
+}
+
+/**
+ * An order of the history as the shop sends it: courier delivery for 40 lei to a Chisinau
+ * address, one line of two `buildProductRecord(12)` at 95 lei, total 230, status "new", number
+ * "N-<id>", made on 5 March 2025 at noon UTC, no comment.
+ */
+export function buildOrderRecord(
+  id: number,
+  fields: Partial<Omit<OrderRecord, 'delivery'>> & { delivery?: Partial<OrderDeliveryRecord> } = {},
+): OrderRecord {
+  const { delivery, ...rest } = fields;
+  return {
+    id,
+    amount: 230,
+    bonusTransactions: [],
+    client: { id: 70 },
+    createdAt: '05.03.2025',
+    createdAtRaw: '2025-03-05T12:00:00.000000Z',
+    dashboardHidden: false,
+    dontCallMe: false,
+    tax20sum: 38.33,
+    tax8sum: 0,
+    number: `N-${id}`,
+    payment: { type: 'cash', useBonuses: false },
+    note: '',
+    status: 'new',
+    orderType: 'online',
+    statusTranslations: { ro: 'Nouă', ru: 'Новый' },
+    delivery: {
+      address: 'Chișinău, Botanica, bd. Dacia 23',
+      cost: 40,
+      courier: null,
+      deliveryDate: '2025-03-07',
+      from: '10:00',
+      id: id * 10,
+      pharmacy: null,
+      pharmacy_id: null,
+      phone: '+37369123456',
+      region_id: 1,
+      to: '14:00',
+      type: 'target',
+      ...delivery,
+    },
+    items: [
+      {
+        id: id * 100,
+        order_id: id,
+        price: 95,
+        status: 'active',
+        quantity: 2,
+        product: {
+          ...buildProductRecord(12, { price: 120, discountPrice: 95 }),
+          priceMinusTax: 79.17,
+          taxSum: 15.83,
+          slug: { ro: 'produs-12', ru: 'tovar-12' },
+        },
+      },
+    ],
+    ...rest,
+  };
+}
+
+/** One page of the order history holding these orders; 10 per page and the only page unless told. */
+export function buildOrderListPage(
+  data: OrderRecord[],
+  options: Omit<ProductListPageOptions, 'links'>,
+): { data: OrderRecord[]; meta: PageMetaRecord } {
+  return { data, meta: buildPageMeta(data.length, { perPage: 10, ...options }) };
+}
+
+/**
+ * A cart as the shop sends it: one line per [product id, quantity, product fields], each product
+ * built by `buildProductRecord` with the line's tax figures and per-language slug.
+ */
+export function buildCartRecord(lines: readonly [number, number, Partial<ProductRecord>?][]): CartRecord {
+  return {
+    id: 31,
+    lastActivity: '2025-03-01 10:00:00',
+    tax8sum: null,
+    tax20sum: 0,
+    client: null,
+    items: lines.map(([id, quantity, fields]) => {
+      const product = buildProductRecord(id, fields);
+      return {
+        product_id: id,
+        quantity,
+        details: {
+          ...product,
+          priceMinusTax: product.discountPrice * 0.8,
+          taxSum: product.discountPrice * 0.2,
+          slug: { ro: `produs-${id}`, ru: `tovar-${id}` },
+        },
+      };
+    }),
+  };
 }

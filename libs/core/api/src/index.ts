@@ -10,6 +10,7 @@ export * from './lib/services/products/products-api.service';
 export * from './lib/services/regions/regions-api.service';
 export * from './lib/services/sectors/sectors-api.service';
 export * from './lib/services/shops/shops-api.service';
+export * from './lib/services/delivery/delivery-api.service';
 export * from './lib/services/user/user-api.service';
 export * from './lib/services/order/order-api.service';
 export * from './lib/services/payment/payment-api.service';

@@ -148,4 +148,27 @@ export const PAGE_DEFS: readonly PageDef[] = [
       ].join(''),
     },
   },
+  {
+    id: 6,
+    type: 'about-us',
+    position: 0,
+    displayOnFooter: true,
+    displayOnMainMenu: true,
+    createdAt: '2024-01-20 11:00:00',
+    title: { ro: 'Despre noi', ru: 'О нас' },
+    content: {
+      ro: [
+        '<p><strong>Brivel</strong> este un magazin de cosmetică asiatică din Moldova: creme, seruri, măști și produse de îngrijire aduse direct de la producători din Coreea de Sud și Japonia.</p>',
+        '<h2>Ce ne deosebește</h2>',
+        '<ul><li>produse originale, cu certificate de calitate;</li><li>consultanți care vă ajută să alegeți îngrijirea potrivită tipului de ten;</li><li>livrare în toată țara și ridicare gratuită din magazinele noastre.</li></ul>',
+        '<p>Primul nostru magazin s-a deschis în Chișinău în 2016; astăzi ne găsiți în mai multe orașe ale țării.</p>',
+      ].join(''),
+      ru: [
+        '<p><strong>Brivel</strong> — магазин азиатской косметики в Молдове: кремы, сыворотки, маски и средства ухода напрямую от производителей из Южной Кореи и Японии.</p>',
+        '<h2>Чем мы отличаемся</h2>',
+        '<ul><li>оригинальная продукция с сертификатами качества;</li><li>консультанты помогут подобрать уход для вашего типа кожи;</li><li>доставка по всей стране и бесплатный самовывоз из наших магазинов.</li></ul>',
+        '<p>Наш первый магазин открылся в Кишинёве в 2016 году; сегодня вы найдёте нас в нескольких городах страны.</p>',
+      ].join(''),
+    },
+  },
 ];

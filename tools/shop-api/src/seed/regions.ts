@@ -91,6 +91,16 @@ export const REGION_DEFS: readonly RegionDef[] = [
     freeShippingCost: 1000,
     deliverySettings: DISTRICT,
   },
+  // Listed for addresses, but its courier calculation is refused (no courier service there yet).
+  {
+    id: 7,
+    position: 7,
+    name: { ro: 'Comrat', ru: 'Комрат' },
+    isBigCity: false,
+    deliveryCost: 90,
+    freeShippingCost: 1000,
+    deliverySettings: { ...DISTRICT, courier: false, pickup: false },
+  },
 ];
 
 const s = (id: number, regionId: number, ro: string, ru: string): SectorDef => ({ id, regionId, name: { ro, ru } });
@@ -116,4 +126,5 @@ export const SECTOR_DEFS: readonly SectorDef[] = [
   s(17, 5, 'Cornești', 'Корнешты'),
   s(18, 6, 'Cahul', 'Кагул'),
   s(19, 6, 'Giurgiulești', 'Джурджулешты'),
+  s(20, 7, 'Comrat', 'Комрат'),
 ];

@@ -6,6 +6,8 @@ export interface DeliveryWindow {
   deliveryDate: string;
   from: string;
   to: string;
+  /** Whatever else the shop sent with the window, kept as sent. */
+  readonly [field: string]: unknown;
 }
 
 /** The courier delivery calculation for a region. */

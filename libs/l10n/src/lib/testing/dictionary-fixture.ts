@@ -149,6 +149,8 @@ export const EXPECTED_DICTIONARY_KEYS: readonly string[] = [
   'cartDetails.emptyCart',
   'cartDetails.hasOutOfStockError',
   'cartDetails.minOrderSum',
+  'cartDetails.increaseQuantity',
+  'cartDetails.decreaseQuantity',
   'checkout.checkoutWithoutRegister',
   'checkout.title',
   'checkout.courierDelivery',

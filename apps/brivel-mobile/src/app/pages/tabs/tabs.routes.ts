@@ -1,11 +1,17 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Routes } from '@angular/router';
 import { CoreRoutes, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { authPresentationRoute } from '../../../../../../modules/auth-presentation/src';
+import { cartRoute } from '../../../../../../modules/cart/src';
 import { favoritesRoute } from '../../../../../../modules/favorites/src';
 import { homeRoute } from '../../../../../../modules/home/src';
 import { NotFoundComponent } from '../../../../../../modules/not-found/src';
+import { orderHistoryRoute } from '../../../../../../modules/order-history/src';
+import { passwordChangeRoute } from '../../../../../../modules/password-change/src';
+import { personalDataRoute } from '../../../../../../modules/personal-data/src';
 import { preSearchRoute } from '../../../../../../modules/pre-search/src';
 import { productsRoute } from '../../../../../../modules/products/src';
+import { profileRoute } from '../../../../../../modules/profile/src';
 import { AppRoutes, notFoundRoutes, sharedPageRoutes } from '../../app.routes';
 import { TabsComponent } from './tabs.component';
 
@@ -38,11 +44,19 @@ export const TABS_ROUTES: Routes = [
       { path: MobileTabsRoutes.Home, children: [homeRoute, productsRoute, ...commonTabRoutes] },
       {
         path: MobileTabsRoutes.Checkout,
-        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, ...commonTabRoutes],
+        children: [{ path: '', pathMatch: 'full', redirectTo: CoreRoutes.Cart }, cartRoute, ...commonTabRoutes],
       },
       {
         path: MobileTabsRoutes.User,
-        children: [{ path: '', pathMatch: 'full', redirectTo: userTabStart }, ...commonTabRoutes],
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: userTabStart },
+          authPresentationRoute,
+          profileRoute,
+          personalDataRoute,
+          orderHistoryRoute,
+          passwordChangeRoute,
+          ...commonTabRoutes,
+        ],
       },
       { path: MobileTabsRoutes.Menu, children: [favoritesRoute, ...commonTabRoutes] },
     ],

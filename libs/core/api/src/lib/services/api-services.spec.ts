@@ -9,6 +9,7 @@ import { AuthApiService, SignInPayload } from './auth/auth-api.service';
 import { CartApiService } from './cart/cart-api.service';
 import { CategoriesApiService } from './categories/categories-api.service';
 import { ContactApiService } from './contact/contact-api.service';
+import { DeliveryApiService } from './delivery/delivery-api.service';
 import { FavoritesApiService } from './favorites/favorites-api.service';
 import { OrderApiService, OrderPayload } from './order/order-api.service';
 import { PagesApiService } from './pages/pages-api.service';
@@ -327,6 +328,21 @@ const requestCases: RequestCase[] = [
     call: () => get(ShopsApiService).fetchShopById(12),
     method: 'GET',
     url: `${API}/pharmacies/12/info`,
+    body: null,
+  },
+  // Delivery calculations: the id follows the path after one slash.
+  {
+    operation: 'fetchCourierDelivery',
+    call: () => get(DeliveryApiService).fetchCourierDelivery(7),
+    method: 'GET',
+    url: `${API}/delivery/calculate/target/7`,
+    body: null,
+  },
+  {
+    operation: 'fetchPickupDelivery',
+    call: () => get(DeliveryApiService).fetchPickupDelivery(12),
+    method: 'GET',
+    url: `${API}/delivery/calculate/pick-up/12`,
     body: null,
   },
   // User: the entries ending in "/" take the id directly.

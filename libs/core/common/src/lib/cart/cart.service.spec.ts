@@ -7,10 +7,11 @@ import { GenericStoreStatuses } from '@brivel/core/api';
 import { APP_CONFIG, AppConfig } from '@brivel/core/config';
 import { AuthCookies, SessionStorage } from '@brivel/core/storage';
 import { LanguageService } from '@brivel/l10n';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { provideHttpPipeline } from '../http/provide-http-pipeline';
+import { MobileNetworkStatusService } from '../network/mobile-network-status.service';
 import { UserService } from '../user/user.service';
-import { CartService } from './cart.service';
+import { CartNotLoadedError, CartService } from './cart.service';
 import { CartStore } from './cart.store';
 import { API, cartRecord, lineRecord, product, RecordingSessionStorage, settle } from './testing/cart-fixture';
 
@@ -23,12 +24,14 @@ describe('CartService', () => {
   let backend: HttpTestingController;
   let session: RecordingSessionStorage;
   let logEvent: ReturnType<typeof vi.fn>;
+  let networkBack: Subject<void>;
   const isLogged = signal(false);
 
   beforeEach(() => {
     session = new RecordingSessionStorage();
     logEvent = vi.fn(() => Promise.resolve());
     isLogged.set(false);
+    networkBack = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -38,6 +41,7 @@ describe('CartService', () => {
         { provide: SessionStorage, useValue: session },
         { provide: UserService, useValue: { isLogged } },
         { provide: AnalyticsService, useValue: { logEvent } },
+        { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack } },
       ],
     });
     cart = TestBed.inject(CartService);
@@ -230,6 +234,86 @@ describe('CartService', () => {
         [5, 1],
       ]);
       expect(logEvent).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a cart whose load failed', () => {
+    const offline = (request: TestRequest) => request.flush(null, { status: 503, statusText: 'Service Unavailable' });
+
+    /** Starts the cart with a first load that fails while the shop holds lines 1 and 2. */
+    async function startFailed(): Promise<void> {
+      cart.initCart();
+      offline(await sent(CART_URL));
+      await settle();
+      expect(cart.cart()).toEqual([]);
+    }
+    const shopCart = () => cartRecord(lineRecord(1, 2), lineRecord(2, 1));
+
+    it('is loaded before a change is sent, so a removal sends the lines the shop holds', async () => {
+      await startFailed();
+      const add = track(cart.updateCart({ product: product(3), quantity: 1 }));
+      (await sent(CART_URL)).flush(shopCart());
+      const addRequest = await sent(ADD_URL);
+      expect(addRequest.request.body).toEqual({ id: 3, quantity: 1 });
+      addRequest.flush({});
+      await settle();
+      expect(add.state).toBe('resolved');
+
+      void cart.removeCartItem(1);
+      const update = await sent(UPDATE_URL);
+      expect(update.request.body).toEqual({
+        items: [
+          { product_id: 2, quantity: 1 },
+          { product_id: 3, quantity: 1 },
+        ],
+      });
+      update.flush({});
+      await settle();
+      expect(quantities()).toEqual([
+        [2, 1],
+        [3, 1],
+      ]);
+    });
+
+    it('sends no removal while it cannot be loaded, and the line comes back once it can', async () => {
+      await startFailed();
+      void cart.updateCart({ product: product(3), quantity: 1 });
+      offline(await sent(CART_URL));
+      // An addition is a delta: it may go out over an unknown cart.
+      (await sent(ADD_URL)).flush({});
+      await settle();
+
+      const removal = track(cart.removeCartItem(3));
+      offline(await sent(CART_URL));
+      await settle();
+      expect(removal.state).toBe('rejected');
+      expect(removal.error).toBeInstanceOf(CartNotLoadedError);
+      expect(backend.match(UPDATE_URL)).toHaveLength(0);
+      (await sent(CART_URL)).flush(cartRecord(lineRecord(1, 2), lineRecord(2, 1), lineRecord(3, 1)));
+      await settle();
+      expect(quantities()).toEqual([
+        [1, 2],
+        [2, 1],
+        [3, 1],
+      ]);
+    });
+
+    it.each([
+      ['the cart page asks for it', (service: CartService) => service.loadIfUnknown()],
+      ['the network comes back', () => networkBack.next()],
+    ])('is loaded again when %s, once, and not after a load succeeded', async (_when, trigger) => {
+      await startFailed();
+      trigger(cart);
+      trigger(cart);
+      (await sent(CART_URL)).flush(shopCart());
+      await settle();
+      expect(quantities()).toEqual([
+        [1, 2],
+        [2, 1],
+      ]);
+      trigger(cart);
+      await settle();
+      expect(backend.match(CART_URL)).toHaveLength(0);
     });
   });
 

@@ -6,6 +6,7 @@ import { CartApiService, GenericStoreStatuses } from '@brivel/core/api';
 import { AuthCookies, SessionStorage } from '@brivel/core/storage';
 import { Locales } from '@brivel/l10n';
 import { filter, firstValueFrom, Observable, skipWhile } from 'rxjs';
+import { MobileNetworkStatusService } from '../network/mobile-network-status.service';
 import { UserService } from '../user/user.service';
 import { CartStore } from './cart.store';
 
@@ -25,6 +26,17 @@ export interface CartUpdate {
 type LineChange = (lines: readonly CartLine[]) => CartLine[];
 
 /**
+ * A removal refused before anything was sent: the cart the shop holds could not be loaded, and
+ * the list a removal sends would be built from a partial copy, wiping the shop's other lines.
+ */
+export class CartNotLoadedError extends Error {
+  constructor() {
+    super('The cart could not be loaded; nothing was changed');
+    this.name = 'CartNotLoadedError';
+  }
+}
+
+/**
  * The cart of the app. `cart` changes at once on every action; the shop API is told about each
  * change through one queue, so that changes reach it one after another, in the order they were
  * made, and a load never runs beside a change.
@@ -35,6 +47,11 @@ type LineChange = (lines: readonly CartLine[]) => CartLine[];
  * - `pending`: the changes made but not yet taken, in the order made.
  * `cart` is always `pending` laid over `confirmed`. A change the shop API refuses simply drops out
  * of `pending`, and a load that answers while changes wait in the queue keeps them in `cart`.
+ *
+ * `confirmed` is a copy of the shop's cart only after a load has succeeded. Until then (a first
+ * load that failed, or the load after a sign-in) the cart is loaded again before the next change is
+ * sent, when the cart page opens and when the network comes back; a removal, which sends the whole
+ * remaining list, is never sent from a copy that is not the shop's.
  */
 @Injectable({ providedIn: 'root' })
 export class CartService {
@@ -43,6 +60,7 @@ export class CartService {
   private readonly session = inject(SessionStorage);
   private readonly userService = inject(UserService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly network = inject(MobileNetworkStatusService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly lines = signal<CartLine[]>([]);
@@ -52,6 +70,10 @@ export class CartService {
   /** The tail of the queue; each job starts when the one before it has ended, well or badly. */
   private queue: Promise<void> = Promise.resolve();
   private isReloadQueued = false;
+  /** Whether `confirmed` holds the shop's cart: the last load succeeded. */
+  private isKnown = false;
+  /** Loads in the queue that have not ended yet. */
+  private queuedLoads = 0;
   /** The save of the last guest cart token handed out. */
   private tokenSave: Promise<void> = Promise.resolve();
   private isInitialised = false;
@@ -89,7 +111,20 @@ export class CartService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((token) => (this.tokenSave = this.saveCartToken(token)));
+    this.network.onNetworkReestablished$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadIfUnknown());
     this.queueLoad();
+  }
+
+  /**
+   * Loads the cart again when the last load failed and no load is on its way; otherwise does
+   * nothing.
+   */
+  loadIfUnknown(): void {
+    if (this.isInitialised && !this.isKnown && this.queuedLoads === 0) {
+      this.queueLoad();
+    }
   }
 
   /**
@@ -116,17 +151,21 @@ export class CartService {
   /**
    * Removes the product's line, in `cart` at once, and saves the lines that remain. Resolves
    * when the shop API has taken it; rejects with the request's error otherwise (the cart is then
-   * loaded again, which brings the line back if the shop API still holds it).
+   * loaded again, which brings the line back if the shop API still holds it), or with
+   * `CartNotLoadedError`, with nothing sent, when the cart the shop holds cannot be loaded.
    */
   async removeCartItem(productId: number): Promise<void> {
     const change: LineChange = (lines) => lines.filter((line) => line.productId !== productId);
-    await this.queueChange(change, () =>
+    await this.queueChange(change, () => {
+      if (this.isInitialised && !this.isKnown) {
+        throw new CartNotLoadedError();
+      }
       // Sent when its turn comes: the lines the shop API holds by then, without this one. The
       // changes still waiting behind it are not part of it; each of them is sent on its own.
-      this.cartApi.updateCart({
+      return this.cartApi.updateCart({
         items: change(this.confirmed).map((line) => ({ product_id: line.productId, quantity: line.quantity })),
-      }),
-    );
+      });
+    });
     void this.analytics.logEvent({ type: LogEvents.CartEditSuccess, content: { id: productId, action: 'delete' } });
   }
 
@@ -191,6 +230,7 @@ export class CartService {
 
   private startOver(): void {
     this.confirmed = [];
+    this.isKnown = false;
     this.refresh();
     this.store.clearCartStoreData();
     this.queueLoad();
@@ -212,6 +252,10 @@ export class CartService {
     this.refresh();
     return this.enqueue(async () => {
       try {
+        if (this.isInitialised && !this.isKnown) {
+          // Nothing is sent over a cart that was never read: first an attempt to read it.
+          await this.load();
+        }
         await firstValueFrom(send(), { defaultValue: null });
         this.confirmed = change(this.confirmed);
       } catch (error) {
@@ -235,11 +279,14 @@ export class CartService {
   }
 
   private queueLoad(onStart?: () => void): void {
+    this.queuedLoads++;
     // A load reports its failure in the store's status; nobody waits for this job.
     this.enqueue(() => {
       onStart?.();
       return this.load();
-    }).catch(() => undefined);
+    })
+      .catch(() => undefined)
+      .finally(() => this.queuedLoads--);
   }
 
   /**
@@ -254,7 +301,7 @@ export class CartService {
       ),
     );
     this.store.loadCart();
-    await ended;
+    this.isKnown = (await ended) === GenericStoreStatuses.Success;
     await this.tokenSave;
   }
 

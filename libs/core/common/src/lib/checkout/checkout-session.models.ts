@@ -35,14 +35,16 @@ export interface CheckoutAddress {
   entrance?: string | null;
   floor?: string | null;
   intercomCode?: string | null;
-  regionId?: number;
-  sectorId?: number;
+  regionId?: number | null;
+  sectorId?: number | null;
 }
 
 /** The contact of the order. */
 export interface CheckoutUserData {
   fullName: string;
   phone: string;
+  /** Only the guest's courier form asks for one. */
+  email?: string | null;
 }
 
 /** The checkout form. */
@@ -69,6 +71,7 @@ export interface CheckoutCourierData {
   address?: CheckoutAddress | null;
   region?: Region | null;
   sector?: Sector | null;
+  /** A window to choose; null clears the held one (missing keeps it). */
   deliveryDate?: DeliveryWindow | null;
 }
 

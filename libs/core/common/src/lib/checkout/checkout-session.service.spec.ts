@@ -137,6 +137,19 @@ describe('CheckoutSessionService', () => {
       session.setCourierData(data);
       expect(session.form()).toEqual({ ...initialCheckoutState, ...expected });
     });
+
+    it('keeps the held window when given none, and clears it when given null', async () => {
+      await start();
+      session.setCourierData({ address: { regionId: 1 }, deliveryDate: window1 });
+      session.setCourierData({ address: { street: 'str. Ismail' }, region: null });
+      expect(session.form().deliveryDate).toEqual(window1);
+      session.setCourierData({ deliveryDate: null });
+      expect(session.form()).toEqual({
+        ...initialCheckoutState,
+        address: { regionId: 1, street: 'str. Ismail' },
+        deliveryDate: null,
+      });
+    });
   });
 
   describe('step rules', () => {
@@ -172,6 +185,14 @@ describe('CheckoutSessionService', () => {
       await start();
       session.setUserData({ fullName: 'Ana Rusu', phone });
       expect(session.isUserFieldsValid()).toBe(isValid);
+    });
+
+    it('the contact is replaced whole: an e-mail stays only while the new contact carries one', async () => {
+      await start();
+      session.setUserData({ fullName: 'Ana Rusu', phone: '+37369000000', email: 'ana@example.md' });
+      expect(session.form().user).toEqual({ fullName: 'Ana Rusu', phone: '+37369000000', email: 'ana@example.md' });
+      session.setUserData({ fullName: 'Ana Rusu', phone: '+37369000000' });
+      expect(session.form().user).toEqual({ fullName: 'Ana Rusu', phone: '+37369000000' });
     });
 
     it('an empty name makes the contact invalid, whatever the phone', async () => {

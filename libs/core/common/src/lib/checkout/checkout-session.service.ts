@@ -55,13 +55,15 @@ export class CheckoutSessionService {
   }
 
   setUserData(user: CheckoutUserData): void {
-    this.patch({ user: { fullName: user.fullName, phone: user.phone } });
+    const { fullName, phone, email } = user;
+    this.patch({ user: email === undefined ? { fullName, phone } : { fullName, phone, email } });
   }
 
   /**
    * Lays the given address fields over the held address (a missing or null address leaves it as
    * it is; with none held, the result holds the given fields only, possibly none) and sets region,
-   * sector and delivery window where a value is given.
+   * sector and delivery window where a value is given. A null region or sector keeps the held
+   * one; a null window clears it, so that a window the shop no longer offers is not kept.
    */
   setCourierData({ address, region, sector, deliveryDate }: CheckoutCourierData): void {
     const held = this.state();
@@ -70,7 +72,7 @@ export class CheckoutSessionService {
         address: { ...held.address, ...definedFields(address ?? {}) },
         region: region ?? held.region,
         sector: sector ?? held.sector,
-        deliveryDate: deliveryDate ?? held.deliveryDate,
+        deliveryDate: deliveryDate === undefined ? held.deliveryDate : deliveryDate,
       }),
     );
   }

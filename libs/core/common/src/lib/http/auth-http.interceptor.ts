@@ -1,9 +1,10 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TokenMapper } from '@brivel/brivel-api';
 import type { TokenRecord } from '@brivel/brivel-api';
-import { AuthApiService, AuthPaths } from '@brivel/core/api';
+import { AuthApiService, AuthPaths, FavoritesPaths, OrderPaths, PaymentPaths, UserPaths } from '@brivel/core/api';
 import { catchError, defer, firstValueFrom, from, Observable, switchMap, throwError } from 'rxjs';
+import { AuthSessionService } from '../auth-session/auth-session.service';
 import { UserService } from '../user/user.service';
 import { injectApiRequestParser } from './api-request';
 
@@ -21,6 +22,25 @@ const RECOVERY_EXEMPT: ReadonlySet<string> = new Set([
   AuthPaths.Register,
   AuthPaths.Logout,
 ]);
+
+/** First path segments of the calls that only make sense for an account: never sent again as a guest. */
+const ACCOUNT_SEGMENTS: ReadonlySet<string> = new Set(
+  [UserPaths.Profile, OrderPaths.OrderList, PaymentPaths.Status, FavoritesPaths.All, AuthPaths.Logout].map(
+    firstSegment,
+  ),
+);
+
+function firstSegment(path: string): string {
+  return path.split('/').filter(Boolean)[0] ?? '';
+}
+
+/**
+ * Whether the request needs no account (catalogue, banners, menu tree, pages, the cart, ...): when
+ * the session it waited on ends, it is sent again as a guest's.
+ */
+export function isAccountFreeRequest(shortPath: string): boolean {
+  return !ACCOUNT_SEGMENTS.has(firstSegment(shortPath));
+}
 
 /** How one refresh of the session tokens ended; every request waiting on it gets the same. */
 type RefreshOutcome =
@@ -59,6 +79,8 @@ export class AuthHttpInterceptor implements HttpInterceptor {
   private readonly authApi = inject(AuthApiService);
   private readonly tokenMapper = inject(TokenMapper);
   private readonly parse = injectApiRequestParser();
+  // The sign-out sequence reaches the cart, whose requests pass through here: taken when needed.
+  private readonly injector = inject(Injector);
 
   private refreshing: Promise<RefreshOutcome> | null = null;
   private sessionEnding: Promise<void> | null = null;
@@ -81,7 +103,7 @@ export class AuthHttpInterceptor implements HttpInterceptor {
     ) {
       return next.handle(request);
     }
-    return defer(() => from(this.beforeRequest())).pipe(
+    return defer(() => from(this.beforeRequest(shortPath))).pipe(
       // Read after any wait, so a request released by a refresh carries the new access token.
       switchMap(() => from(BEARER_EXEMPT.has(shortPath) ? Promise.resolve(null) : this.user.getAuthToken())),
       switchMap((token) =>
@@ -93,12 +115,18 @@ export class AuthHttpInterceptor implements HttpInterceptor {
   }
 
   /** Waits on a refresh under way, or runs one when the signed-in user's access token has expired. */
-  private async beforeRequest(): Promise<void> {
+  private async beforeRequest(shortPath: string): Promise<void> {
     // `refreshing` is looked at again after the reads: a refresh may have started meanwhile.
     if (!this.refreshing && !(await this.isRefreshDue()) && !this.refreshing) {
       return;
     }
     const outcome = await this.refresh();
+    // The session is over: a request that needs no account goes on as a guest's, once the tokens
+    // are gone.
+    if (outcome.kind === 'refused' && isAccountFreeRequest(shortPath)) {
+      await this.endSession();
+      return;
+    }
     // Without new tokens the request goes on with whatever is stored; a failed refresh fails it unsent.
     if (outcome.kind === 'refused' || outcome.kind === 'failed') {
       throw outcome.error;
@@ -107,7 +135,9 @@ export class AuthHttpInterceptor implements HttpInterceptor {
 
   private async isRefreshDue(): Promise<boolean> {
     return (
-      this.user.isLogged() && !!(await this.user.getAccessToken()) && (await this.user.isAccessTokenExpired()) === true
+      this.user.hasSession() &&
+      !!(await this.user.getAccessToken()) &&
+      (await this.user.isAccessTokenExpired()) === true
     );
   }
 
@@ -119,7 +149,7 @@ export class AuthHttpInterceptor implements HttpInterceptor {
     shortPath: string,
     next: HttpHandler,
   ): Observable<HttpEvent<unknown>> {
-    if (!isUnauthorized(error) || RECOVERY_EXEMPT.has(shortPath) || !this.user.isLogged()) {
+    if (!isUnauthorized(error) || RECOVERY_EXEMPT.has(shortPath) || !this.user.hasSession()) {
       return throwError(() => error);
     }
     return defer(() => from(this.tokensAfter401(sentToken))).pipe(
@@ -134,6 +164,8 @@ export class AuthHttpInterceptor implements HttpInterceptor {
           case 'no-access-token':
             void this.endSession();
             return throwError(() => new Error(TOKENS_UPDATE_ERROR_MESSAGE));
+          case 'refused':
+            return isAccountFreeRequest(shortPath) ? this.sendAsGuest(request, next) : throwError(() => outcome.error);
           default:
             return throwError(() => outcome.error);
         }
@@ -171,6 +203,14 @@ export class AuthHttpInterceptor implements HttpInterceptor {
         return throwError(() => error);
       }),
     );
+  }
+
+  /** Sends the request again once the ended session's tokens are gone, with the guest's token if any. */
+  private sendAsGuest(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return defer(async () => {
+      await this.endSession();
+      return this.user.getAuthToken();
+    }).pipe(switchMap((token) => next.handle(token ? withBearer(request, token) : request)));
   }
 
   /** The refresh under way, or a new one: never two refresh calls at once. */
@@ -213,11 +253,15 @@ export class AuthHttpInterceptor implements HttpInterceptor {
     return { kind: 'tokens', accessToken: tokens.accessToken };
   }
 
-  /** Signs the user out and removes the tokens; several reasons at once still end the session once. */
+  /**
+   * Runs the app's one sign-out sequence (cart as a guest's, checkout form and favourites cleared);
+   * several reasons at once still end the session once.
+   */
   private endSession(): Promise<void> {
-    if (!this.sessionEnding && this.user.isLogged()) {
-      this.sessionEnding = this.user
-        .logout()
+    if (!this.sessionEnding && this.user.hasSession()) {
+      this.sessionEnding = this.injector
+        .get(AuthSessionService)
+        .signOut()
         .then(() => this.user.removeTokens())
         .finally(() => {
           this.sessionEnding = null;

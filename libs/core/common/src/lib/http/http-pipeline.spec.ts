@@ -13,16 +13,20 @@ import { TestBed } from '@angular/core/testing';
 import type { TokenRecord } from '@brivel/brivel-api';
 import { AuthCookies } from '@brivel/core/storage';
 import { LanguageService } from '@brivel/l10n';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
-import { API, MemorySessionStorage, sessionProviders, settle, user } from '../user/testing/session-fixture';
+import { API, MemorySessionStorage, sessionProviders, settle, user, userRecord } from '../user/testing/session-fixture';
+import { CheckoutSessionService } from '../checkout/checkout-session.service';
+import { initialCheckoutState } from '../checkout/checkout-session.models';
 import { UserService } from '../user/user.service';
-import { TOKENS_UPDATE_ERROR_MESSAGE } from './auth-http.interceptor';
+import { isAccountFreeRequest, TOKENS_UPDATE_ERROR_MESSAGE } from './auth-http.interceptor';
 import { provideHttpPipeline } from './provide-http-pipeline';
 
 const PAST = '2020-01-01T00:00:00.000000Z';
 const FUTURE = '2999-01-01T00:00:00.000000Z';
 const REFRESH_URL = `${API}/auth/refresh`;
 const LOGOUT_URL = `${API}/auth/logout`;
+const CART_URL = `${API}/cart`;
 
 type Tokens = Partial<Record<AuthCookies, string>>;
 
@@ -80,6 +84,7 @@ describe('request pipeline', () => {
         ...extra,
         provideHttpClientTesting(),
         { provide: LanguageService, useValue: language },
+        provideTranslateService(),
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -100,11 +105,17 @@ describe('request pipeline', () => {
     request.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
   }
 
-  function expectSessionEnded(): void {
+  async function expectSessionEnded(): Promise<void> {
+    await settle();
     expect(users.isLogged()).toBe(false);
     expect(store.tokens()).toEqual({ [AuthCookies.CartToken]: 'cart-1' });
     // Ended once: one sign-out call, whatever the number of requests that saw it end.
     expect(backend.match(LOGOUT_URL)).toHaveLength(1);
+    // The app's one sign-out sequence: the cart is loaded again, as the guest's.
+    const carts = backend.match(CART_URL);
+    expect(carts).toHaveLength(1);
+    expect(carts[0]!.request.headers.get('Authorization')).toBe('Bearer cart-1');
+    expect(TestBed.inject(CheckoutSessionService).form()).toEqual(initialCheckoutState);
   }
 
   afterEach(() => {
@@ -290,7 +301,7 @@ describe('request pipeline', () => {
 
       expect(statusOf(outcome.error)).toBe(status);
       if (ends) {
-        expectSessionEnded();
+        await expectSessionEnded();
       } else {
         expect(users.isLogged()).toBe(true);
         expect(store.tokens()).toMatchObject({ accessToken: 'new', refreshToken: 'refresh-2' });
@@ -318,7 +329,7 @@ describe('request pipeline', () => {
       again.flush('guest answer');
       expect(outcome.value).toBe('guest answer');
       backend.expectNone(REFRESH_URL);
-      expectSessionEnded();
+      await expectSessionEnded();
     });
 
     it('fails with "Error update user tokens" and ends the session when the refresh answers without an access token', async () => {
@@ -328,7 +339,7 @@ describe('request pipeline', () => {
       (await sent(REFRESH_URL)).flush({ tokenType: 'Bearer' });
       await settle();
       expect((outcome.error as Error).message).toBe(TOKENS_UPDATE_ERROR_MESSAGE);
-      expectSessionEnded();
+      await expectSessionEnded();
     });
   });
 
@@ -377,6 +388,35 @@ describe('request pipeline', () => {
     });
   });
 
+  it.each([
+    ['/category/hierarchy', true],
+    ['/product/list', true],
+    ['/site/banners', true],
+    ['/cart/add', true],
+    ['/order/list', false],
+    ['/order/confirm-order-by-using-mobile', false],
+    ['/user-dashboard/profile', false],
+    ['/favorites/product/all', false],
+    ['/payment/maib-redirect', false],
+  ])('%s needs no account: %s', (shortPath, free) => {
+    expect(isAccountFreeRequest(shortPath)).toBe(free);
+  });
+
+  it('a start with tokens but no kept profile refreshes the expired token first, then loads the profile', async () => {
+    await setUp({
+      [AuthCookies.AccessToken]: 'old',
+      [AuthCookies.RefreshToken]: 'refresh-1',
+      [AuthCookies.AccessTokenExpireDate]: PAST,
+    });
+    const restored = users.initUserState();
+    (await sent(REFRESH_URL)).flush(tokenAnswer('new', 'refresh-2'));
+    const profile = await sent(`${API}/user-dashboard/profile`);
+    expect(profile.request.headers.get('Authorization')).toBe('Bearer new');
+    profile.flush(userRecord());
+    expect(await restored).toBe(true);
+    expect(users.isLogged()).toBe(true);
+  });
+
   describe('refresh outcomes on both paths', () => {
     const tokens: Tokens = {
       [AuthCookies.AccessToken]: 'old',
@@ -409,16 +449,39 @@ describe('request pipeline', () => {
         fail(refresh);
         await settle();
 
-        expect(outcomes.map((outcome) => statusOf(outcome.error))).toEqual([status, status]);
-        backend.expectNone(`${API}/a`);
-        backend.expectNone(`${API}/b`);
         if (endsSession) {
-          expectSessionEnded();
+          // Requests that need no account go again as the guest's, once the session is over.
+          for (const p of ['/a', '/b']) {
+            const again = backend.expectOne(API + p);
+            expect(again.request.headers.get('Authorization')).toBe('Bearer cart-1');
+            again.flush(`guest ${p}`);
+          }
+          expect(outcomes.map((outcome) => outcome.value)).toEqual(['guest /a', 'guest /b']);
+          await expectSessionEnded();
         } else {
+          expect(outcomes.map((outcome) => statusOf(outcome.error))).toEqual([status, status]);
+          backend.expectNone(`${API}/a`);
+          backend.expectNone(`${API}/b`);
           expect(users.isLogged()).toBe(true);
           expect(store.tokens()).toMatchObject(tokens);
           backend.expectNone(LOGOUT_URL);
         }
+      });
+
+      it('a refused refresh fails the waiting account requests', async () => {
+        const expiry = path === 'before a request' ? PAST : FUTURE;
+        await setUp({ ...tokens, [AuthCookies.AccessTokenExpireDate]: expiry }, { signedIn: true });
+        const accountPaths = ['/order/list', '/user-dashboard/profile', '/favorites/product/all'];
+        const outcomes = accountPaths.map((p) => collect(http.get(API + p)));
+        if (path === 'after a 401') {
+          await settle();
+          accountPaths.forEach((p) => unauthorized(backend.expectOne(API + p)));
+        }
+        (await sent(REFRESH_URL)).flush({}, { status: 401, statusText: 'Unauthorized' });
+        await settle();
+        expect(outcomes.map((outcome) => statusOf(outcome.error))).toEqual([401, 401, 401]);
+        accountPaths.forEach((p) => backend.expectNone(API + p));
+        await expectSessionEnded();
       });
 
       it('accepts an answer without a refresh token and keeps the stored one', async () => {

@@ -99,19 +99,32 @@ describe('UserService', () => {
     });
 
     it.each([
-      ['nothing kept', null],
-      ['a kept value that is not a profile', '["x"]'],
-    ])('with a token and %s starts signed out until the fetch answers', async (_case, kept) => {
-      setUp({ [AuthCookies.AccessToken]: 'access-1' });
-      if (kept) {
-        localStorage.setItem(LocalStorageKeys.User, kept);
-      }
-      await service.initUserState();
-      expect(service.isLogged()).toBe(false);
-      backend.expectOne(PROFILE_URL).flush(userRecord());
-      await settle();
-      expect(service.isLogged()).toBe(true);
-    });
+      ['nothing kept', null, 200, true],
+      ['a kept value that is not a profile', '["x"]', 200, true],
+      ['nothing kept', null, 500, false],
+    ])(
+      'with a token and %s the profile load (answer %s) decides the session: %s',
+      async (_case, kept, status, restored) => {
+        setUp({ [AuthCookies.AccessToken]: 'access-1' });
+        if (kept) {
+          localStorage.setItem(LocalStorageKeys.User, kept);
+        }
+        const result = service.initUserState();
+        await settle();
+        // Signed out while it loads, yet the requests run for the session (refresh, 401 recovery).
+        expect(service.isLogged()).toBe(false);
+        expect(service.hasSession()).toBe(true);
+        const request = backend.expectOne(PROFILE_URL);
+        if (status === 200) {
+          request.flush(userRecord());
+        } else {
+          request.flush(null, { status, statusText: 'Server Error' });
+        }
+        expect(await result).toBe(restored);
+        expect(service.isLogged()).toBe(restored);
+        expect(service.hasSession()).toBe(restored);
+      },
+    );
 
     it('revives a kept birth date that is missing or not a date as null', async () => {
       setUp({ [AuthCookies.AccessToken]: 'access-1' });

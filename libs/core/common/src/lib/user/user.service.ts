@@ -53,6 +53,15 @@ export class UserService {
   readonly user = this.state.asReadonly();
   readonly isLogged = computed(() => this.state() !== null);
 
+  /** Tokens were found at start without a kept profile, and the profile is being loaded. */
+  private readonly restoring = signal(false);
+
+  /**
+   * Whether requests run on behalf of a session: a user is signed in, or a start-up is loading
+   * the profile for stored tokens. The request pipeline refreshes and ends only such sessions.
+   */
+  readonly hasSession = computed(() => this.isLogged() || this.restoring());
+
   getAccessToken(): Promise<string | null> {
     return this.session.get(AuthCookies.AccessToken);
   }
@@ -122,14 +131,23 @@ export class UserService {
 
   /**
    * Start-up restore: with a stored access token, shows the locally kept profile at once, then
-   * fetches the profile. Resolves once the kept profile is set; the fetch goes on by itself, and
-   * its failure leaves the kept profile and goes to the app's error handler.
+   * fetches the profile. Resolves true once the kept profile is set; the fetch goes on by itself,
+   * and its failure leaves the kept profile and goes to the app's error handler.
+   *
+   * Tokens without a kept profile (web storage cleared while the secure store kept the tokens, or
+   * an earlier profile load that failed) are a session still to be proven: the profile is loaded
+   * as the session's (the request pipeline refreshes an expired token first), and the result is
+   * whether that succeeded. On false the caller ends the session.
    */
-  async initUserState(): Promise<void> {
+  async initUserState(): Promise<boolean> {
     if (!(await this.getAccessToken())) {
-      return;
+      return true;
     }
-    await this.setUserState(reviveUser(await this.localStore.getData<unknown>(LocalStorageKeys.User)));
+    const kept = reviveUser(await this.localStore.getData<unknown>(LocalStorageKeys.User));
+    if (!kept) {
+      return this.restoreWithoutProfile();
+    }
+    await this.setUserState(kept);
     this.userApi
       .fetchProfile()
       .pipe(map((record) => this.userMapper.mapFrom(record)))
@@ -140,6 +158,24 @@ export class UserService {
         },
         error: (error: unknown) => this.errorHandler.handleError(error),
       });
+    return true;
+  }
+
+  private async restoreWithoutProfile(): Promise<boolean> {
+    this.restoring.set(true);
+    try {
+      await this.updateUserState();
+      const user = this.state();
+      if (user) {
+        void this.analytics.identifyUser(user);
+      }
+      return user !== null;
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      return false;
+    } finally {
+      this.restoring.set(false);
+    }
   }
 
   /** Fetches, maps and sets the profile; does nothing without an access token; fails with the request. */

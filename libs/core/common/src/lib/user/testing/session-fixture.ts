@@ -1,6 +1,6 @@
 import { EnvironmentProviders, provideZonelessChangeDetection, Provider } from '@angular/core';
 import type { User, UserRecord } from '@brivel/brivel-api';
-import { APP_CONFIG, AppConfig } from '@brivel/core/config';
+import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { AuthCookies, SessionStorage, SessionStorageOptions } from '@brivel/core/storage';
 
 export const API = 'https://api.test/api/v1/front';
@@ -46,6 +46,7 @@ export function sessionProviders(store: SessionStorage): (Provider | Environment
     provideZonelessChangeDetection(),
     { provide: APP_CONFIG, useValue: testConfig },
     { provide: SessionStorage, useValue: store },
+    provideAppPlatform({ platform: AppPlatforms.Mobile }),
   ];
 }
 

@@ -65,6 +65,7 @@ function toSelectedId(value: unknown): number | null {
         [id]="id()"
         [attr.name]="id()"
         [disabled]="disabled()"
+        role="combobox"
         aria-haspopup="listbox"
         [attr.aria-expanded]="isOpen()"
         [attr.aria-controls]="isOpen() ? listId() : null"

@@ -1,0 +1,2 @@
+export * from './checkout-address-courier-form.store';
+export * from './address-editor.component';

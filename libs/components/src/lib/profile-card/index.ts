@@ -1,0 +1,2 @@
+export * from './profile-card.component';
+export * from './personal-data-form.component';

@@ -1,0 +1,2 @@
+// The screen is loaded on first use (the auth modal's screen table or a web route).
+export * from './register-form';
