@@ -246,10 +246,11 @@ test.describe('placing an order', () => {
     await expect(page).toHaveURL(/\/payment$/);
     await expect(shown(page, 'lib-checkout-payment [data-place-order] button')).toBeEnabled();
     expect((await storedSession(page)) as { paymentMethod: string }).toMatchObject({ paymentMethod: 'cash' });
+    // The refused answer, which the browser may also report as cut short once read.
     await expectNoProblems({
       ...problems,
       consoleErrors: problems.consoleErrors.filter((text) => !text.includes('status of 422')),
-      failedRequests: problems.failedRequests.filter((entry) => !entry.startsWith('422 ')),
+      failedRequests: withoutLeaving(problems).failedRequests.filter((entry) => !entry.startsWith('422 ')),
     });
   });
 });
