@@ -28,7 +28,7 @@ export default defineConfig({
     {
       command: `npx tsx tools/shop-api/src/main.ts`,
       url: `http://127.0.0.1:${API_PORT}/health`,
-      env: { SHOP_API_PORT: String(API_PORT) },
+      env: { SHOP_API_PORT: String(API_PORT), SHOP_API_APP_ORIGIN: `http://127.0.0.1:${APP_PORT}` },
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
     },

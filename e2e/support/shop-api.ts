@@ -24,6 +24,9 @@ export interface ControlRuleInput {
   body?: unknown;
   drop?: boolean;
   times?: number;
+  /** The share of matching requests it applies to, drawn per request (`seed` repeats the draws). */
+  chance?: number;
+  seed?: number;
 }
 
 async function ok(call: Promise<APIResponse>, what: string): Promise<APIResponse> {

@@ -61,7 +61,7 @@ async function call(method: string, path: string, options: CallOptions = {}): Pr
   const text = await response.text();
   assert.equal(response.status, status, `${method} ${path} answered ${response.status}: ${text.slice(0, 300)}`);
   const type = response.headers.get('content-type') ?? '';
-  return type.startsWith('application/json') ? JSON.parse(text) : { location: response.headers.get('location') };
+  return type.startsWith('application/json') ? JSON.parse(text) : { location: response.headers.get('location'), text };
 }
 
 const answers = new Map<string, unknown>();
@@ -291,8 +291,9 @@ try {
     }),
   );
   const bankPath = new URL(redirect.url).pathname;
-  const paid = await call('POST', `${bankPath}/pay`, { status: 303 });
-  const back = new URL(paid.location);
+  // The test bank page answers an app-link return with a page that holds the link.
+  const paid = await call('POST', `${bankPath}/pay`);
+  const back = new URL(String(paid.text.match(/href="([^"]+)" data-app-link/)![1]).replaceAll('&amp;', '&'));
   assert.equal(back.searchParams.get('orderId'), `${config.paymentOrderPrefix}${created.id}`);
   const payId = back.searchParams.get('payId')!;
   save(

@@ -132,7 +132,19 @@ await check('controls: rules, times, query flags, masking', () => {
   assert.equal(rules.take('GET', '/health'), null);
   rules.clear();
   assert.equal(rules.list().length, 0);
+  // One request in five at random: the same seed fails the same requests; the rest pass untouched.
+  const draws = (seed: number) => {
+    const random = new ControlRules();
+    random.add({ route: '/api/v1/front/*', status: 503, chance: 0.2, seed });
+    return Array.from({ length: 200 }, () => random.take('GET', '/api/v1/front/cart')?.status ?? 200);
+  };
+  const failed = draws(7).filter((status) => status === 503).length;
+  assert.ok(failed > 20 && failed < 60, `about one in five failed (${failed} of 200)`);
+  assert.deepEqual(draws(7), draws(7));
   for (const bad of [
+    { route: '/x', status: 500, chance: 0 },
+    { route: '/x', status: 500, chance: 1.5 },
+    { route: '/x', status: 500, chance: 0.5, seed: 'a' },
     {},
     { route: 'cart', status: 500 },
     { route: '/x' },
@@ -825,9 +837,22 @@ await check('http: card payment: the bank page, back to the app link, refused re
   const bankPath = new URL(url).pathname;
   const page = await call('GET', bankPath);
   assert.ok(page.status === 200 && page.body.includes(order.number) && page.body.includes('method="post"'));
+  // An app-link return: a page with the app link and the same return in the app as it runs in a browser.
   const paid = await call('POST', `${bankPath}/pay`);
-  assert.equal(paid.status, 303);
-  const back = new URL(paid.headers.get('location')!);
+  assert.equal(paid.status, 200);
+  const href = (marker: string) =>
+    new URL(
+      String(paid.body)
+        .match(new RegExp(`href="([^"]+)" ${marker}`))![1]!
+        .replaceAll('&amp;', '&'),
+    );
+  const back = href('data-app-link');
+  const inBrowser = href('data-browser-link');
+  assert.deepEqual(
+    [inBrowser.origin, inBrowser.pathname, inBrowser.searchParams.get('orderId'), inBrowser.searchParams.has('status')],
+    ['http://localhost:4200', '/payment-success', `tavrelmd${order.id}`, false],
+  );
+  assert.equal(inBrowser.searchParams.get('payId'), back.searchParams.get('payId'));
   assert.deepEqual(
     [back.protocol, back.host, back.searchParams.get('status'), back.searchParams.get('orderId')],
     ['brivel:', 'online-payment', 'success', `tavrelmd${order.id}`],

@@ -14,6 +14,11 @@ export interface ShopApiConfig {
   requestLogSize: number;
   /** What the card gateway puts before the shop's order id in the return address ("orderId"). */
   paymentOrderPrefix: string;
+  /**
+   * Origin of the phone app when it runs in a browser (the dev server or the e2e build): the test
+   * bank page links back to the app's payment result pages there, as the app link would.
+   */
+  appOrigin: string;
   /** Scheme of the app's own links ("brivel" for brivel://...), allowed as a payment return address. */
   appScheme: string;
   /** The one social sign-in token the stand-in accepts (it signs in the demo user); never logged or sent. */
@@ -40,6 +45,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ShopApiConfig 
   const webOrigin = (env['SHOP_API_WEB_ORIGIN'] ?? 'http://localhost:4200').replace(/\/+$/, '');
   if (!/^https?:\/\/[^/\s]+$/.test(webOrigin))
     throw new Error(`SHOP_API_WEB_ORIGIN must be an origin such as http://localhost:4200, got "${webOrigin}"`);
+  const appOrigin = (env['SHOP_API_APP_ORIGIN'] ?? 'http://localhost:4200').replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/\s]+$/.test(appOrigin))
+    throw new Error(`SHOP_API_APP_ORIGIN must be an origin such as http://localhost:4200, got "${appOrigin}"`);
   const password = env['SHOP_API_USER_PASSWORD'];
   const socialToken = env['SHOP_API_SOCIAL_TOKEN'];
   const prefix = env['SHOP_API_PAYMENT_ORDER_PREFIX'] ?? 'tavrelmd';
@@ -57,6 +65,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ShopApiConfig 
     webOrigin,
     requestLogSize: 1000,
     paymentOrderPrefix: prefix,
+    appOrigin,
     appScheme: scheme,
     socialToken: socialToken !== undefined && socialToken !== '' ? socialToken : DEFAULT_SOCIAL_TOKEN,
   };

@@ -29,6 +29,20 @@ export interface ControlRule extends Fault {
   times: number | null;
   /** Requests it has applied to so far. */
   hits: number;
+  /** The share of matching requests it applies to, drawn at random per request; 1: every one. */
+  chance: number;
+}
+
+/** A small seeded generator (mulberry32), so a run with a given seed fails the same requests. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -50,14 +64,14 @@ function faultErrors(input: Record<string, unknown>, errors: Record<string, stri
 }
 
 export class ControlRules {
-  private rules: (ControlRule & { matcher: PathMatcher })[] = [];
+  private rules: (ControlRule & { matcher: PathMatcher; draw: () => number })[] = [];
   private nextId = 1;
 
   /** Adds a rule from a control request body; a body that makes no sense is a 422. */
   add(input: unknown): ControlRule {
     if (!isRecord(input)) throw new HttpError(400, 'The rule must be a JSON object.');
     const errors: Record<string, string[]> = {};
-    const { route, method, times } = input;
+    const { route, method, times, chance, seed } = input;
     let matcher: PathMatcher | null = null;
     if (typeof route !== 'string' || !route.startsWith('/'))
       errors['route'] = ['The route field must be a path starting with "/".'];
@@ -72,6 +86,9 @@ export class ControlRules {
       errors['method'] = [`The method field must be one of ${[...METHODS, 'HEAD'].join(', ')}.`];
     if (times !== undefined && times !== null && !(Number.isInteger(times) && (times as number) >= 1))
       errors['times'] = ['The times field must be a whole number of at least 1.'];
+    if (chance !== undefined && !(typeof chance === 'number' && chance > 0 && chance <= 1))
+      errors['chance'] = ['The chance field must be a number above 0 and at most 1.'];
+    if (seed !== undefined && !Number.isInteger(seed)) errors['seed'] = ['The seed field must be a whole number.'];
     faultErrors(input, errors);
     const delayMs = (input['delayMs'] as number | undefined) ?? 0;
     const status = (input['status'] as number | null | undefined) ?? null;
@@ -91,13 +108,15 @@ export class ControlRules {
       drop,
       times: (times as number | null | undefined) ?? null,
       hits: 0,
+      chance: (chance as number | undefined) ?? 1,
     };
-    this.rules.push({ ...rule, matcher });
+    const draw = seed === undefined ? Math.random : seededRandom(seed as number);
+    this.rules.push({ ...rule, matcher, draw });
     return rule;
   }
 
   list(): ControlRule[] {
-    return this.rules.map(({ matcher: _m, ...rule }) => ({ ...rule }));
+    return this.rules.map(({ matcher: _m, draw: _d, ...rule }) => ({ ...rule }));
   }
 
   clear(): void {
@@ -113,9 +132,11 @@ export class ControlRules {
       const rule = this.rules[i]!;
       if (rule.method !== null && rule.method !== method) continue;
       if (!rule.matcher(path)) continue;
+      // A rule left out by its chance lets the request pass (older rules may still apply).
+      if (rule.chance < 1 && rule.draw() >= rule.chance) continue;
       rule.hits++;
       if (rule.times !== null && --rule.times === 0) this.rules.splice(i, 1);
-      const { matcher: _m, ...copy } = rule;
+      const { matcher: _m, draw: _d, ...copy } = rule;
       return copy;
     }
     return null;

@@ -4,6 +4,7 @@ import { categoryRoute } from '../../../../modules/category/src';
 import { checkoutAddressRoute } from '../../../../modules/checkout-address/src';
 import { checkoutAuthRoute } from '../../../../modules/checkout-auth/src';
 import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delivery-method/src';
+import { CHECKOUT_PAYMENT_ROUTES } from '../../../../modules/checkout-payment/src';
 import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
 import { infoRoute } from '../../../../modules/info/src';
 import { NotFoundComponent } from '../../../../modules/not-found/src';
@@ -38,6 +39,7 @@ export const checkoutRoutes: Routes = [
   checkoutDeliveryMethodRoute,
   checkoutAddressRoute,
   checkoutReviewRoute,
+  ...CHECKOUT_PAYMENT_ROUTES,
 ];
 
 /** The routes of the app, below the optional language segment. */

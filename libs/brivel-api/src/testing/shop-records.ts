@@ -2,15 +2,19 @@
 // above this one. Each builder returns a fresh object; the given fields replace the defaults.
 import type {
   CartRecord,
+  CreatedOrderRecord,
   ImageRecord,
   OrderDeliveryRecord,
   OrderRecord,
   PageLinkRecord,
   PageMetaRecord,
+  PaymentDetailsRecord,
   ProductDetailsRecord,
   ProductRecord,
   SearchPageRecord,
 } from '../index';
+import createdOrderContract from './contract/order.sendOrder.json';
+import paymentDetailsContract from './contract/payment.fetchPaymentDetails.json';
 
 /**
  * A product as the shop's lists send it: no pictures, 120 with no discount, not promotional, names
@@ -104,6 +108,16 @@ function buildPageMeta(
     to: count ? (currentPage - 1) * perPage + count : null,
     total,
   };
+}
+
+/** A reply to placing an order, as the stand-in sends it, under another id. */
+export function buildCreatedOrderRecord(id: number): CreatedOrderRecord {
+  return { ...(structuredClone(createdOrderContract) as unknown as CreatedOrderRecord), id };
+}
+
+/** A card payment's details, as the stand-in sends them, with some fields changed. */
+export function buildPaymentDetailsRecord(fields: Partial<PaymentDetailsRecord> = {}): PaymentDetailsRecord {
+  return { ...(structuredClone(paymentDetailsContract) as PaymentDetailsRecord), ...fields };
 }
 
 /**

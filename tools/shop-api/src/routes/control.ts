@@ -4,7 +4,8 @@ import type { RouteScope } from '../router.ts';
 
 /**
  * Test controls (never delayed, failed or logged themselves):
- *   POST   /__control           add a rule, e.g. {"route": "/api/v1/front/cart", "method": "GET", "status": 500, "times": 1}
+ *   POST   /__control           add a rule, e.g. {"route": "/api/v1/front/cart", "method": "GET", "status": 500, "times": 1};
+ *                                "chance": 0.2 applies it to one matching request in five at random ("seed": n repeats a draw)
  *   GET    /__control           the rules in force
  *   DELETE /__control           remove every rule
  *   GET    /__control/requests  the log of received requests, oldest first

@@ -33,6 +33,20 @@ function returnAddress(ctx: RequestContext, payment: PaymentState, ok: boolean):
   return url.toString();
 }
 
+/**
+ * The page an app link opens, in the app as it runs in a browser: "brivel://online-payment?status=success&..."
+ * gives "<app origin>/payment-success?orderId=...&payId=..." (failure: "/payment-failure?orderId=...").
+ * Null for a return address that is not an app link.
+ */
+export function appLinkInBrowser(ctx: RequestContext, appLink: string): string | null {
+  const url = new URL(appLink);
+  if (url.protocol !== `${ctx.state.config.appScheme}:`) return null;
+  const page = url.searchParams.get('status') === 'success' ? 'payment-success' : 'payment-failure';
+  const query = new URLSearchParams(url.searchParams);
+  query.delete('status');
+  return `${ctx.state.config.appOrigin}/${page}?${query.toString()}`;
+}
+
 /** Card payment through the (fake) bank gateway; `orderId` is the shop's order id without prefix. */
 export function paymentRoutes(api: RouteScope<RequestContext>): void {
   const ownOrder = (ctx: RequestContext, id: string | undefined): OrderRecord => {
@@ -96,6 +110,7 @@ const BANK_TEXT = {
   decline: { ro: 'Refuză plata', ru: 'Отклонить оплату' },
   done: { ro: 'Această plată a fost deja procesată.', ru: 'Этот платёж уже обработан.' },
   back: { ro: 'Înapoi în aplicație', ru: 'Вернуться в приложение' },
+  browser: { ro: 'Deschide aplicația în acest browser', ru: 'Открыть приложение в этом браузере' },
 } as const;
 
 function page(title: string, body: string, lang: string): string {
@@ -134,8 +149,13 @@ export function bankRoutes(bank: RouteScope<RequestContext>): void {
       );
     payment.status = ok ? 'payment_completed' : 'callback_fail';
     const location = returnAddress(ctx, payment, ok);
-    const link = `<p><a href="${escapeHtml(location)}">${escapeHtml(BANK_TEXT.back[ctx.lang])}</a></p>`;
-    return redirectReply(location, page(BANK_TEXT.title[ctx.lang], link, ctx.lang));
+    const link = `<p><a href="${escapeHtml(location)}" data-app-link>${escapeHtml(BANK_TEXT.back[ctx.lang])}</a></p>`;
+    const browserAddress = appLinkInBrowser(ctx, location);
+    if (browserAddress === null) return redirectReply(location, page(BANK_TEXT.title[ctx.lang], link, ctx.lang));
+    // A browser cannot follow the app's own scheme: the page offers the link, and the same return
+    // in the app as it runs in this browser.
+    const inBrowser = `<p><a href="${escapeHtml(browserAddress)}" data-browser-link>${escapeHtml(BANK_TEXT.browser[ctx.lang])}</a></p>`;
+    return htmlReply(page(BANK_TEXT.title[ctx.lang], link + inBrowser, ctx.lang));
   };
   bank.post('/:payId/pay', finish(true));
   bank.post('/:payId/decline', finish(false));

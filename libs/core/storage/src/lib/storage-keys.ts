@@ -15,4 +15,6 @@ export enum LocalStorageKeys {
 /** Keys of the web view's per-session storage. */
 export enum SessionStorageKeys {
   CheckoutSession = 'checkout-session',
+  /** The app link that launched the app, once handled: a reload of the web view must not handle it again. */
+  PaymentLaunchLink = 'payment-launch-link',
 }

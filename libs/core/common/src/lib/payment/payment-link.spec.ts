@@ -1,11 +1,11 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { NavigationEnd, provideRouter, Router } from '@angular/router';
 import { AppConfig, APP_CONFIG, AppPlatforms, PLATFORM_TOKEN } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, of } from 'rxjs';
 import { ToastTypes } from '../toasts/toast.model';
 import { ToastsService } from '../toasts/toasts.service';
 import { MobilePaymentRedirectSyncService } from './mobile-payment-redirect-sync.service';
@@ -86,6 +86,13 @@ function setup({
   return { service, appLinks, browser, toasts, router, outcome };
 }
 
+/** Runs the action and resolves once the navigation it starts has ended. */
+async function navigationEnd(router: Router, action: () => unknown): Promise<void> {
+  const ended = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+  await action();
+  await ended;
+}
+
 const SUCCESS = 'brivel://online-payment?status=success';
 const FAILURE = 'brivel://online-payment?status=failure';
 const nothing = { opened: [], toasts: 0, closed: 0 };
@@ -94,7 +101,11 @@ const errorToastThenClose = { opened: [], toasts: 1, closed: 1 };
 const opens = (url: string) => ({ opened: [url], toasts: 0, closed: 1 });
 
 describe('payment app link', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => sessionStorage.clear());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
 
   describe('url utilities', () => {
     it.each([
@@ -138,9 +149,9 @@ describe('payment app link', () => {
       [`${FAILURE}&orderId=77`, opens('/payment-failure?orderId=77')],
       ['BRIVEL://online-payment?status=failure&orderId=77', opens('/payment-failure?orderId=77')],
       [`${SUCCESS}&orderId=tavrelmd77&payId=abc#top`, opens('/payment-success?orderId=tavrelmd77&payId=abc')],
-      // An absent or empty payment id still opens the success page (its guard shows not-found).
-      [`${SUCCESS}&orderId=tavrelmd77`, opens('/payment-success?orderId=tavrelmd77&payId=')],
-      [`${SUCCESS}&orderId=tavrelmd77&payId=`, opens('/payment-success?orderId=tavrelmd77&payId=')],
+      // Paid, but without a payment id: the order's own success page, never the not-found page.
+      [`${SUCCESS}&orderId=tavrelmd77`, opens('/success?orderId=tavrelmd77')],
+      [`${SUCCESS}&orderId=tavrelmd77&payId=`, opens('/success?orderId=tavrelmd77')],
       // The payment id is any text; it stays a query value.
       [
         `${SUCCESS}&orderId=77&payId=..%2F..%2Fadmin%3Fx%3D1`,
@@ -245,16 +256,48 @@ describe('payment app link', () => {
     });
 
     it('still handles later links, the same one included', async () => {
-      const { service, appLinks, outcome } = setup({ launchUrl: link });
+      const { service, appLinks, router, outcome } = setup({ launchUrl: link });
       await service.subscribeToPaymentRedirect();
       await appLinks.open(link);
-      await appLinks.open(`${FAILURE}&orderId=tavrelmd78`);
+      await navigationEnd(router, () => appLinks.open(`${FAILURE}&orderId=tavrelmd78`));
       await appLinks.open(link);
       expect((await outcome()).opened).toEqual([
         '/payment-success?orderId=tavrelmd77&payId=abc',
         '/payment-failure?orderId=tavrelmd78',
         '/payment-success?orderId=tavrelmd77&payId=abc',
       ]);
+    });
+
+    it('handles a later equal link once the shopper has left the page it opened', async () => {
+      // The platform never delivers the launch as an event here.
+      const { service, appLinks, router, outcome } = setup({ launchUrl: link });
+      await service.subscribeToPaymentRedirect();
+      await navigationEnd(router, () => router.navigate(['/app/tabs/home-tab']));
+      await navigationEnd(router, () => appLinks.open(link));
+      expect((await outcome()).opened).toEqual([
+        '/payment-success?orderId=tavrelmd77&payId=abc',
+        '/app/tabs/home-tab',
+        '/payment-success?orderId=tavrelmd77&payId=abc',
+      ]);
+    });
+
+    it('does not handle the launch link again after a reload of the web view', async () => {
+      const first = setup({ launchUrl: link });
+      await first.service.subscribeToPaymentRedirect();
+      expect(await first.outcome()).toEqual(handledOnce);
+      TestBed.resetTestingModule();
+      const reloaded = setup({ launchUrl: link });
+      await reloaded.service.subscribeToPaymentRedirect();
+      expect(await reloaded.outcome()).toEqual(nothing);
+    });
+
+    it('handles a different launch link in the same session', async () => {
+      const first = setup({ launchUrl: link });
+      await first.service.subscribeToPaymentRedirect();
+      TestBed.resetTestingModule();
+      const next = setup({ launchUrl: `${FAILURE}&orderId=tavrelmd78` });
+      await next.service.subscribeToPaymentRedirect();
+      expect(await next.outcome()).toEqual(opens('/payment-failure?orderId=tavrelmd78'));
     });
 
     it.each([undefined, ''])('does nothing for a start without a link (%j)', async (launchUrl) => {

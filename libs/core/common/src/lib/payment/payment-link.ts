@@ -63,8 +63,7 @@ export function readPaymentLink(text: string, { scheme, orderPrefix }: PaymentLi
   }
   const payIds = params.getAll('payId');
   if (status === WebQueryParamsStatus.Success && payIds.length <= 1) {
-    // An absent or empty payment id still opens the success page, whose guard shows the
-    // not-found page for it.
+    // An absent or empty payment id still counts as a successful payment.
     return { kind: WebQueryParamsStatus.Success, orderId, payId: payIds[0] ?? '' };
   }
   return { kind: 'invalid-status' };

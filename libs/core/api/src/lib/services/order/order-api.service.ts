@@ -19,17 +19,20 @@ export const OrderPaths = {
   AllBonuses: '/order/all-bonuses',
 } as const;
 
-/** A courier address inside a new order. */
+/**
+ * A courier address inside a new order, its fields as the checkout holds them: a field the
+ * shopper never filled is left out, an optional one may be empty or null.
+ */
 export interface OrderAddressPayload {
-  building: string;
-  city: string;
-  region_id: number;
-  sector_id: number;
-  street: string;
-  apartment: string;
-  entrance: string;
-  floor: string;
-  intercomCode: string;
+  building?: string;
+  city?: string;
+  region_id?: number;
+  sector_id?: number;
+  street?: string;
+  apartment?: string | null;
+  entrance?: string | null;
+  floor?: string | null;
+  intercomCode?: string | null;
 }
 
 export interface OrderCourierDeliveryPayload {
@@ -44,7 +47,8 @@ export interface OrderCourierDeliveryPayload {
 }
 
 export interface OrderPickupDeliveryPayload {
-  pharmacy_id: number;
+  /** Absent when no shop is chosen (the shop then refuses the order). */
+  pharmacy_id?: number;
   type: `${OrderDeliveryTypes.PickUp}`;
   phone: string;
   firstName: string;
