@@ -24,6 +24,7 @@ const steps = [
   ['stand-in type check', 'tsc', ['--noEmit', '-p', 'tools/shop-api']],
   ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
   ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
+  ['icon subset is current', 'node', ['tools/icon-font/subset-symbols.mjs', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],
   ['production build', 'ng', ['build', '--configuration', 'production']],
   ['local build', 'ng', ['build', '--configuration', 'local']],

@@ -18,7 +18,7 @@ import { iosTransitionAnimation, mdTransitionAnimation, provideIonicAngular } fr
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
 import { NetworkHttpInterceptor, provideHttpPipeline, provideOpenUrl, provideWebSignIn } from '@brivel/core/common';
-import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
+import { CoreColors, loadGeneratedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
 import { YANDEX_MAPS_API_KEY } from '@brivel/components';
 import { environment } from '../environments/environment';
@@ -50,7 +50,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       // Only a server-rendered web page has anything to hydrate; the phone app never has.
       provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
       provideRouter(appRoutes),
-      provideSvgIcons(generatedIcons),
+      provideSvgIcons(loadGeneratedIcons),
       // Request hooks in this order: default headers, authorisation, network wait and time-out.
       ...provideHttpPipeline(),
       { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },

@@ -14,7 +14,7 @@ import {
 import { SliderAutoplayModule } from './slider-autoplay.module';
 import { SliderPaginationModule } from './slider-pagination.module';
 import { SliderInstance, SliderOptions } from './slider.models';
-import { SLIDER_WIDGET_BUILDER } from './slider-widget';
+import { SLIDER_WIDGET_BUILDER, whenNearViewport } from './slider-widget';
 
 const DOT_CLASS = 'h-2 w-2 cursor-pointer rounded-full border-0 p-0 transition-colors';
 const ACTIVE_DOT_CLASS = `${DOT_CLASS} bg-primary-500`;
@@ -22,8 +22,8 @@ const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
 
 /**
  * A horizontal slider of the projected slides (each a `<swiper-slide>` whose width the page sets).
- * The widget is built once, in a browser, after the first render; later changes of `options` or of
- * the slides are not passed on to it. Pages render their arrow buttons once `slider` exists:
+ * The widget is built once, in a browser, after the first render, when the slider nears the viewport;
+ * later changes of `options` or of the slides are not passed on to it. Pages render their arrow buttons once `slider` exists:
  *
  *   <lib-slider #banners [options]="options">...</lib-slider>
  *   @if (banners.slider(); as carousel) { <lib-slider-arrow [carousel]="carousel" direction="left" /> }
@@ -79,8 +79,17 @@ export class SliderComponent {
 
   private isDestroyed = false;
 
+  private cancelBuild: (() => void) | null = null;
+
   constructor() {
-    afterNextRender(() => void this.build());
+    // Built once it is about to be seen and the main thread is free: until then the slides are a
+    // plain row (the container's custom element is registered with the first slider built).
+    afterNextRender(() => {
+      const container = this.sliderRef()?.nativeElement;
+      if (container) {
+        this.cancelBuild = whenNearViewport(container, () => void this.build());
+      }
+    });
     inject(DestroyRef).onDestroy(() => this.destroy());
   }
 
@@ -115,6 +124,7 @@ export class SliderComponent {
 
   private destroy(): void {
     this.isDestroyed = true;
+    this.cancelBuild?.();
     this.autoplay.destroy();
     this.pagination.destroy();
     this.slider()?.destroy();
