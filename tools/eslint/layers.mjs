@@ -35,6 +35,7 @@ const LIB_BY_ALIAS = {
   '@brivel/core/common': 'libs/core/common',
   '@brivel/monitoring': 'libs/monitoring',
   '@brivel/core/ui': 'libs/core/ui',
+  '@brivel/core/ui/testing': 'libs/core/ui',
   '@brivel/core/pipes': 'libs/core/pipes',
   '@brivel/components': 'libs/components',
 };

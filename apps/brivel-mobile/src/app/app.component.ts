@@ -4,7 +4,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import {
   AuthModalService,
   CartService,
-  CatalogSidebarService,
   CheckoutSessionService,
   FavoritesStore,
   MobileNetworkStatusService,
@@ -20,7 +19,13 @@ import {
   HeaderComponent,
   NetworkErrorComponent,
 } from '@brivel/components';
-import { DefaultToastComponent, ErrorToastComponent, FeatureFlagService, OverlayService } from '@brivel/core/ui';
+import {
+  CatalogSidebarService,
+  DefaultToastComponent,
+  ErrorToastComponent,
+  FeatureFlagService,
+  OverlayService,
+} from '@brivel/core/ui';
 import { syncFavoritesWithSession } from './favorites-sync';
 import { AndroidBackButtonService } from './native/android-back-button.service';
 import { followTabbarWithUrl } from './pages/tabs/tabbar-url-sync';

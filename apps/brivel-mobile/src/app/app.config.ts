@@ -1,3 +1,4 @@
+import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { IMAGE_LOADER, PRECONNECT_CHECK_BLOCKLIST } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import {
@@ -55,6 +56,9 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       ...provideHttpPipeline(),
       { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },
       provideAnimationsAsync(),
+      // CDK overlays (gallery, quick view, dialogs, pop-overs) stay in their container instead of the
+      // browser's top layer, which nothing can be drawn above: the toasts must stand above them.
+      { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
       getAppConfigProvider(environment),
       provideAppPlatform({ platform: AppPlatforms.Mobile }),
       provideMobileSessionStorage(),

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { GenericStoreStatuses, SelectorUtil } from '@brivel/core/api';
 import {
-  injectDialogHistory,
   ProductDetailInfoComponent,
   ProductDetailPriceComponent,
   ProductGalleryComponent,
@@ -13,7 +12,7 @@ import {
   type ProductQuickViewData,
 } from '@brivel/components';
 import { CoreRoutes, RouterService } from '@brivel/core/common';
-import { ButtonComponent } from '@brivel/core/ui';
+import { ButtonComponent, injectOverlayHistory } from '@brivel/core/ui';
 import { IonSkeletonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductDetailStore } from '../product-detail.store';
@@ -88,7 +87,7 @@ export class QuickProductViewComponent {
   private readonly dialogRef = inject(DialogRef);
   private readonly router = inject(Router);
   private readonly routerService = inject(RouterService);
-  private readonly history = injectDialogHistory(() => this.dialogRef.close());
+  private readonly history = injectOverlayHistory(() => this.dialogRef.close());
 
   /** The product's slug in the default language, from the dialog data. */
   readonly productSlug = inject<ProductQuickViewData | null>(DIALOG_DATA, { optional: true })?.productSlug ?? '';

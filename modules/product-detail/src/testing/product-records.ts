@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { MockPlatformLocation } from '@angular/common/testing';
 import type { CategoryRecord, ProductDetailsRecord, ProductRecord } from '@brivel/brivel-api';
 import { Locales } from '@brivel/l10n';
 import { BehaviorSubject } from 'rxjs';
+export { BrowserLikePlatformLocation } from '@brivel/core/ui/testing';
 
 export const TEST_API_URL = 'https://shop.test/api/v1/front';
 
@@ -106,19 +106,6 @@ export class FakeLanguageService {
   readonly language$ = this.language.asObservable();
   get languageValue(): Locales {
     return this.language.value;
-  }
-}
-
-/** Like a web view: a step back happens, and is reported, in a later task. */
-@Injectable()
-export class BrowserLikePlatformLocation extends MockPlatformLocation {
-  override back(): void {
-    setTimeout(() => super.back());
-  }
-
-  /** Position in the history list (0 = first entry). */
-  get position(): number {
-    return (this as unknown as { urlChangeIndex: number }).urlChangeIndex;
   }
 }
 

@@ -1,11 +1,17 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AuthModalComponents, AuthModalService, CatalogSidebarService } from '@brivel/core/common';
+import { AuthModalComponents, AuthModalService, PageBackService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { initialTabsPaths } from '../pages/tabs/tabs.paths';
-import { ANDROID_BACK_BUTTON_PRIORITY, AndroidBackButtonService, APP_EXIT } from './android-back-button.service';
+import {
+  ANDROID_BACK_BUTTON_PRIORITY,
+  ANDROID_PAGE_BACK_PRIORITY,
+  AndroidBackButtonService,
+  APP_EXIT,
+} from './android-back-button.service';
 
 type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 
@@ -25,6 +31,7 @@ function setUp(platformName: 'android' | 'ios') {
   const sidebar = { isOpen: isSidebarOpen.asReadonly(), close: vi.fn(() => Promise.resolve()) };
   const router = { url: '/' };
   const exitApp = vi.fn(() => Promise.resolve());
+  const pageBack = { back: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -34,11 +41,12 @@ function setUp(platformName: 'android' | 'ios') {
       { provide: CatalogSidebarService, useValue: sidebar },
       { provide: Router, useValue: router },
       { provide: APP_EXIT, useValue: exitApp },
+      { provide: PageBackService, useValue: pageBack },
     ],
   });
   const service = TestBed.inject(AndroidBackButtonService);
   const authModal = TestBed.inject(AuthModalService);
-  return { service, registered, authModal, isSidebarOpen, sidebar, router, exitApp };
+  return { service, registered, authModal, isSidebarOpen, sidebar, router, exitApp, pageBack };
 }
 
 describe('AndroidBackButtonService', () => {
@@ -96,16 +104,26 @@ describe('AndroidBackButtonService', () => {
     });
   }
 
-  it('registers one handler at priority 101 on Android and lets it go on unregister', () => {
-    const { service, registered } = setUp('android');
+  it('registers the app’s handler at 101 and the page back step between the overlays and the UI kit; lets both go on unregister', async () => {
+    const { service, registered, pageBack } = setUp('android');
 
     service.register();
     service.register();
 
-    expect(registered.map(({ priority }) => priority)).toEqual([ANDROID_BACK_BUTTON_PRIORITY]);
+    expect(registered.map(({ priority }) => priority)).toEqual([
+      ANDROID_BACK_BUTTON_PRIORITY,
+      ANDROID_PAGE_BACK_PRIORITY,
+    ]);
     expect(ANDROID_BACK_BUTTON_PRIORITY).toBe(101);
+    expect(ANDROID_PAGE_BACK_PRIORITY).toBeGreaterThan(0);
+    expect(ANDROID_PAGE_BACK_PRIORITY).toBeLessThan(100);
+    const processNextHandler = vi.fn();
+    await registered[1].handler(processNextHandler);
+    expect(pageBack.back).toHaveBeenCalledTimes(1);
+    expect(processNextHandler).not.toHaveBeenCalled();
+
     service.unregister();
-    expect(registered[0].subscription.closed).toBe(true);
+    expect(registered.every(({ subscription }) => subscription.closed)).toBe(true);
   });
 
   it('registers nothing on iOS', () => {

@@ -1,17 +1,16 @@
 import { Location, PlatformLocation } from '@angular/common';
-import { MockPlatformLocation } from '@angular/common/testing';
-import { Component, Injectable, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationStart, provideRouter, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import type { Category } from '@brivel/brivel-api';
-import { CatalogSidebarService } from '@brivel/core/common';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
-import { OverlayService, SafeAreaInsets, SafeAreaPort } from '@brivel/core/ui';
+import { CatalogSidebarService, OverlayService, SafeAreaInsets, SafeAreaPort } from '@brivel/core/ui';
 import { LanguageService } from '@brivel/l10n';
 import { provideTranslateService } from '@ngx-translate/core';
 import { category, FakeLanguageService } from '../category-widgets/testing/category-fixtures';
 import { CatalogSidebarComponent } from './catalog-sidebar.component';
+import { BrowserLikePlatformLocation } from '@brivel/core/ui/testing';
 
 @Component({ template: '' })
 class PageComponent {}
@@ -22,18 +21,6 @@ class PageComponent {}
 })
 class HostComponent {
   readonly categories = signal<Category[]>([]);
-}
-
-/** Like a web view: a step back happens, and is reported, in a later task. */
-@Injectable()
-class BrowserLikePlatformLocation extends MockPlatformLocation {
-  override back(): void {
-    setTimeout(() => super.back());
-  }
-
-  get position(): number {
-    return (this as unknown as { urlChangeIndex: number }).urlChangeIndex;
-  }
 }
 
 const zero: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };

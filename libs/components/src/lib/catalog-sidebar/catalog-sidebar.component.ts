@@ -19,10 +19,9 @@ import {
   filterDeepCategoriesByProductsCount,
   getCategorySlugFromRouter,
 } from '@brivel/core/api';
-import { CatalogSidebarService } from '@brivel/core/common';
 import { PLATFORM_TOKEN, isIos, isPlatformMobile } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
-import { OverlayService, SafeAreaInsets, SafeAreaPort } from '@brivel/core/ui';
+import { CatalogSidebarService, OverlayService, SafeAreaInsets, SafeAreaPort } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CatalogSubCategoriesComponent } from '../category-widgets/catalog-subcategories/catalog-subcategories.component';
 import { CatalogSubcategoriesItemComponent } from '../category-widgets/catalog-subcategories-item/catalog-subcategories-item.component';

@@ -1,17 +1,11 @@
 import { Location, PlatformLocation } from '@angular/common';
-import { MockPlatformLocation } from '@angular/common/testing';
-import { Component, Injectable, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import type { Favorite, User } from '@brivel/brivel-api';
 import { CategoriesApiService } from '@brivel/core/api';
-import {
-  CartService,
-  CatalogSidebarService,
-  FavoritesPageService,
-  ShopLocation,
-  UserService,
-} from '@brivel/core/common';
+import { CartService, FavoritesPageService, ShopLocation, UserService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -20,6 +14,7 @@ import { FakeLanguageService } from '../category-widgets/testing/category-fixtur
 import { CheckAvailabilityModalComponent } from '../quick-view/check-availability-modal.component';
 import { FooterDesktopComponent } from './footer-desktop/footer-desktop.component';
 import { FooterComponent } from './footer.component';
+import { BrowserLikePlatformLocation } from '@brivel/core/ui/testing';
 
 @Component({ template: '' })
 class PageComponent {}
@@ -27,14 +22,6 @@ class PageComponent {}
 /** The dialog the footer holds; what it does is its own business. */
 @Component({ selector: 'lib-check-availability-modal', template: '' })
 class CheckAvailabilityModalStubComponent {}
-
-/** Like a browser: a step back happens, and is reported, in a later task. */
-@Injectable()
-class BrowserLikePlatformLocation extends MockPlatformLocation {
-  override back(): void {
-    setTimeout(() => super.back());
-  }
-}
 
 const CONFIG = {
   mobileNumber: '+373 22 000-000',

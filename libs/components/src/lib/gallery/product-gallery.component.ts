@@ -1,5 +1,5 @@
 import { Dialog, DialogRef } from '@angular/cdk/dialog';
-import { Location, PopStateEvent, isPlatformBrowser } from '@angular/common';
+import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,11 +16,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { Platform } from '@ionic/angular';
 import type { Image } from '@brivel/brivel-api';
 import { PLATFORM_TOKEN, isPlatformMobile } from '@brivel/core/config';
-import { ImageComponent } from '@brivel/core/ui';
-import type { Subscription } from 'rxjs';
+import { ImageComponent, injectOverlayHistory } from '@brivel/core/ui';
 import { GalleryNavigationButtonComponent } from './gallery-navigation-button.component';
 import {
   firstVisibleThumbnail,
@@ -31,14 +29,6 @@ import {
 } from './gallery-images';
 import { ProductGalleryService } from './product-gallery.service';
 
-/** Key of the history state that marks the entry the open gallery added. */
-const GALLERY_ENTRY_STATE_KEY = 'productGalleryEntry';
-
-/** Above the page's own back navigation, at the level of the UI kit's overlays. */
-export const GALLERY_BACK_BUTTON_PRIORITY = 100;
-
-let lastGalleryEntryId = 0;
-
 const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] object-contain lg:max-h-[90vh]';
 
 /**
@@ -46,10 +36,9 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
  * the last one, the position "n / total" and a strip of thumbnails. It is shown while the
  * `ProductGalleryService` in its scope says so; for an empty list of pictures it shows nothing.
  *
- * The open gallery owns one history entry (same address, added without navigating), so the system
- * or browser back step closes it instead of leaving the page. Every other close (Escape, a tap on
- * the dark area, the close control, the phone's back button) takes that entry away again with one
- * step back; nothing here navigates, so that step always lands on the page the gallery opened on.
+ * The open gallery owns one history entry (see `injectOverlayHistory`), so the system or browser
+ * back step closes it instead of leaving the page, and every other close (Escape, a tap on the dark
+ * area, the close control, the phone's back button) takes that entry away again with one step back.
  */
 @Component({
   selector: 'lib-product-gallery',
@@ -112,8 +101,6 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
 export class ProductGalleryComponent {
   private readonly gallery = inject(ProductGalleryService);
   private readonly dialog = inject(Dialog);
-  private readonly location = inject(Location);
-  private readonly ionicPlatform = inject(Platform);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
@@ -152,19 +139,9 @@ export class ProductGalleryComponent {
   });
 
   private dialogRef: DialogRef<unknown, unknown> | null = null;
-  private backButton: Subscription | null = null;
-  /** The id in the state of the entry the gallery added, while that entry is expected on top. */
-  private entryId: number | null = null;
-  /** The step back of the last close, until its history event has arrived. */
-  private stepBack: Promise<void> | null = null;
+  private readonly history = injectOverlayHistory(() => this.gallery.close());
 
   constructor() {
-    const history = this.location.subscribe((event) => {
-      if (isPopState(event) && !this.stepBack) {
-        this.onPopState();
-      }
-    });
-
     let wasVisible = false;
     effect(() => {
       const isVisible = this.isVisible();
@@ -182,8 +159,6 @@ export class ProductGalleryComponent {
     });
 
     inject(DestroyRef).onDestroy(() => {
-      history.unsubscribe();
-      this.releaseBackButton();
       this.dialogRef?.close();
       this.dialogRef = null;
     });
@@ -213,14 +188,6 @@ export class ProductGalleryComponent {
 
   onRightClick(): void {
     this.moveTo(this.activeIndex() + 1);
-  }
-
-  /** A history step while shown has taken the gallery's entry away: the gallery just closes. */
-  onPopState(): void {
-    if (this.isVisible()) {
-      this.entryId = null;
-      this.gallery.close();
-    }
   }
 
   onEscapeClick(): void {
@@ -257,42 +224,14 @@ export class ProductGalleryComponent {
       return;
     }
     this.openDialog();
-    this.backButton = this.ionicPlatform.backButton.subscribeWithPriority(GALLERY_BACK_BUTTON_PRIORITY, () =>
-      this.gallery.close(),
-    );
-    // The entry goes on top only once an earlier step back has landed, or that step would remove it.
-    if (this.stepBack) {
-      void this.stepBack.then(() => this.addEntry());
-    } else {
-      this.addEntry();
-    }
+    this.history.open();
   }
 
   private onClosed(): void {
-    this.releaseBackButton();
     const dialogRef = this.dialogRef;
     this.dialogRef = null;
     dialogRef?.close();
-    if (!this.isEntryOnTop()) {
-      // Already stepped back, never added, or buried by a navigation: a step now would leave the page.
-      this.entryId = null;
-      return;
-    }
-    this.entryId = null;
-    const stepBack = new Promise<void>((resolve) => {
-      const subscription = this.location.subscribe((event) => {
-        if (isPopState(event)) {
-          subscription.unsubscribe();
-          resolve();
-        }
-      });
-      this.location.back();
-    }).then(() => {
-      if (this.stepBack === stepBack) {
-        this.stepBack = null;
-      }
-    });
-    this.stepBack = stepBack;
+    void this.history.close();
   }
 
   private openDialog(): void {
@@ -321,32 +260,7 @@ export class ProductGalleryComponent {
     });
   }
 
-  private addEntry(): void {
-    if (!this.isVisible() || this.entryId !== null) {
-      return;
-    }
-    const id = ++lastGalleryEntryId;
-    const state = this.location.getState();
-    const baseState = typeof state === 'object' && state !== null ? state : {};
-    this.location.go(this.location.path(true), '', { ...baseState, [GALLERY_ENTRY_STATE_KEY]: id });
-    this.entryId = id;
-  }
-
-  private isEntryOnTop(): boolean {
-    const state = this.location.getState() as Record<string, unknown> | null | undefined;
-    return this.entryId !== null && state?.[GALLERY_ENTRY_STATE_KEY] === this.entryId;
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
-  }
-
   private readWindowWidth(): number {
     return typeof window === 'undefined' ? 0 : window.innerWidth;
   }
-}
-
-function isPopState(event: PopStateEvent): boolean {
-  return event.type === 'popstate';
 }

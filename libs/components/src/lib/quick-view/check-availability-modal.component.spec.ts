@@ -1,5 +1,4 @@
 import { Location, PlatformLocation } from '@angular/common';
-import { MockPlatformLocation } from '@angular/common/testing';
 import { Component, Injectable, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -13,6 +12,7 @@ import { BehaviorSubject } from 'rxjs';
 import { availabilityMessage, buildAvailabilityContactRows } from './check-availability-contacts';
 import { CheckAvailabilityModalComponent } from './check-availability-modal.component';
 import { CheckAvailabilityModalService } from './check-availability-modal.service';
+import { BrowserLikePlatformLocation } from '@brivel/core/ui/testing';
 
 const CONTACTS = {
   viberContactUrl: 'viber://pa?chatURI=brivel',
@@ -70,17 +70,6 @@ class PageComponent {}
   template: '<lib-check-availability-modal />',
 })
 class FooterComponent {}
-
-/** Like a web view: a step back happens, and is reported, in a later task. */
-@Injectable()
-class BrowserLikePlatformLocation extends MockPlatformLocation {
-  override back(): void {
-    setTimeout(() => super.back());
-  }
-  get position(): number {
-    return (this as unknown as { urlChangeIndex: number }).urlChangeIndex;
-  }
-}
 
 @Injectable()
 class FakeLanguageService {

@@ -16,7 +16,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { Product } from '@brivel/brivel-api';
 import { openUrl } from '@brivel/core/common';
 import { APP_CONFIG } from '@brivel/core/config';
-import { SvgIconComponent } from '@brivel/core/ui';
+import { SvgIconComponent, injectOverlayHistory } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
@@ -27,7 +27,6 @@ import {
   buildAvailabilityContactRows,
 } from './check-availability-contacts';
 import { CheckAvailabilityModalService } from './check-availability-modal.service';
-import { injectDialogHistory } from './dialog-history';
 
 const PRODUCT_CODE_LABEL_KEY = 'productDetails.info.productCode';
 
@@ -94,7 +93,7 @@ export class CheckAvailabilityModalComponent {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   private readonly dialogTemplate = viewChild.required<TemplateRef<unknown>>('dialogTemplate');
-  private readonly history = injectDialogHistory(() => this.close());
+  private readonly history = injectOverlayHistory(() => this.close());
   private dialogRef: DialogRef<unknown, unknown> | null = null;
 
   readonly product = this.modal.product;

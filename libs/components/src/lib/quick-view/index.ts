@@ -1,4 +1,3 @@
-export * from './dialog-history';
 export * from './check-availability-contacts';
 export * from './check-availability-modal.service';
 export * from './check-availability-modal.component';

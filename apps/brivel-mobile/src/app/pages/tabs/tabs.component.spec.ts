@@ -2,14 +2,8 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import {
-  AuthModalComponents,
-  AuthModalRoute,
-  AuthModalService,
-  CartService,
-  CatalogSidebarService,
-  UserService,
-} from '@brivel/core/common';
+import { AuthModalComponents, AuthModalRoute, AuthModalService, CartService, UserService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { provideIonicAngular } from '@ionic/angular';

@@ -9,14 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TabButtonComponent } from '@brivel/components';
-import {
-  AuthModalComponents,
-  AuthModalService,
-  CartService,
-  CatalogSidebarService,
-  MobileTabsRoutes,
-  UserService,
-} from '@brivel/core/common';
+import { AuthModalComponents, AuthModalService, CartService, MobileTabsRoutes, UserService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { IonTabBar, IonTabs } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timer } from 'rxjs';

@@ -2,14 +2,8 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { CategoryMapper } from '@brivel/brivel-api';
-import {
-  CartService,
-  CatalogSidebarService,
-  CoreRoutes,
-  FavoritesPageService,
-  RouterService,
-  UserService,
-} from '@brivel/core/common';
+import { CartService, CoreRoutes, FavoritesPageService, RouterService, UserService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { LocalizedRoutePipe } from '@brivel/core/pipes';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -8,7 +8,7 @@ import {
   findNestedCategoryBySlug,
   getCategorySlugFromRouter,
 } from '@brivel/core/api';
-import { CatalogSidebarService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';

@@ -39,6 +39,15 @@ export interface ScrollUpContentRef {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
   styles: `
+    /*
+     * The content view's fixed slot places the host absolutely and gives it a transform, which makes
+     * the host the button's reference box: it must span the content view, or the button is drawn
+     * off screen. It lets every touch through to the content beneath.
+     */
+    :host {
+      inset: 0;
+      pointer-events: none;
+    }
     .scroll-up {
       position: fixed;
       right: 8px;

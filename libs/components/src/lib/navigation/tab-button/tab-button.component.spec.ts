@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { CatalogSidebarService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { of } from 'rxjs';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { CatalogSidebarService, RouterService } from '@brivel/core/common';
+import { RouterService } from '@brivel/core/common';
+import { CatalogSidebarService } from '@brivel/core/ui';
 import { IonRippleEffect, IonTabButton } from '@ionic/angular';
 import { filter } from 'rxjs';
 

@@ -1,20 +1,19 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AuthModalComponents, AuthModalService } from '@brivel/core/common';
+import { AuthModalComponents, AuthModalService, PageBackService } from '@brivel/core/common';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
-import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { HeaderAuthBackButtonComponent } from './header-auth-back-button.component';
 
 async function render(platform: AppPlatforms, isModalOpen: boolean) {
-  const navController = { back: vi.fn() };
+  const pageBack = { back: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
       provideAppPlatform({ platform }),
       AuthModalService,
-      { provide: NavController, useValue: navController },
+      { provide: PageBackService, useValue: pageBack },
     ],
   });
   const authModal = TestBed.inject(AuthModalService);
@@ -25,7 +24,7 @@ async function render(platform: AppPlatforms, isModalOpen: boolean) {
   const fixture = TestBed.createComponent(HeaderAuthBackButtonComponent);
   await fixture.whenStable();
   const tap = () => (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
-  return { fixture, authModal, navController, pop, tap };
+  return { fixture, authModal, pageBack, pop, tap };
 }
 
 describe('HeaderAuthBackButtonComponent', () => {
@@ -37,17 +36,17 @@ describe('HeaderAuthBackButtonComponent', () => {
   ])(
     '$platform, modal open $isModalOpen: page stack back $backs, modal pop $pops',
     async ({ platform, isModalOpen, backs, pops }) => {
-      const { navController, pop, tap } = await render(platform, isModalOpen);
+      const { pageBack, pop, tap } = await render(platform, isModalOpen);
 
       tap();
 
-      expect(navController.back).toHaveBeenCalledTimes(backs);
+      expect(pageBack.back).toHaveBeenCalledTimes(backs);
       expect(pop).toHaveBeenCalledTimes(pops);
     },
   );
 
   it('switches between page stack and modal as the modal opens and closes', async () => {
-    const { fixture, authModal, navController, pop, tap } = await render(AppPlatforms.Mobile, false);
+    const { fixture, authModal, pageBack, pop, tap } = await render(AppPlatforms.Mobile, false);
     /** A tap, with the back button's throttle window run out afterwards. */
     const tapAndWait = () => {
       vi.useFakeTimers();
@@ -63,12 +62,12 @@ describe('HeaderAuthBackButtonComponent', () => {
     await fixture.whenStable();
     tapAndWait();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(navController.back).not.toHaveBeenCalled();
+    expect(pageBack.back).not.toHaveBeenCalled();
 
     authModal.dismiss();
     await fixture.whenStable();
     tapAndWait();
-    expect(navController.back).toHaveBeenCalledTimes(1);
+    expect(pageBack.back).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

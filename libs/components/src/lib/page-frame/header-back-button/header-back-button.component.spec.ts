@@ -1,6 +1,6 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { PageBackService } from '@brivel/core/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BACK_BUTTON_THROTTLE_TIME, HeaderBackButtonComponent } from './header-back-button.component';
 
@@ -14,19 +14,19 @@ class HostComponent {
 }
 
 async function render(historyBack: boolean) {
-  const navController = { back: vi.fn() };
+  const pageBack = { back: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
-      { provide: NavController, useValue: navController },
+      { provide: PageBackService, useValue: pageBack },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.historyBack.set(historyBack);
   await fixture.whenStable();
   const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
-  return { fixture, navController, button };
+  return { fixture, pageBack, button };
 }
 
 /** Taps the button at the given moments (ms from the first tap). */
@@ -51,32 +51,32 @@ describe('HeaderBackButtonComponent', () => {
     // The window starts at the accepted tap: a dropped tap does not extend it, nor is it replayed.
     { taps: [0, 300, 450], backs: 2 },
   ])('taps at $taps ms go back $backs time(s)', async ({ taps, backs }) => {
-    const { navController, button } = await render(true);
+    const { pageBack, button } = await render(true);
     vi.useFakeTimers();
 
     tapAt(button, taps);
 
-    expect(navController.back).toHaveBeenCalledTimes(backs);
+    expect(pageBack.back).toHaveBeenCalledTimes(backs);
   });
 
   it('with history back off only emits buttonClick, throttled the same way', async () => {
-    const { fixture, navController, button } = await render(false);
+    const { fixture, pageBack, button } = await render(false);
     vi.useFakeTimers();
 
     tapAt(button, [0, 300, 500]);
 
     expect(fixture.componentInstance.emitted).toBe(2);
-    expect(navController.back).not.toHaveBeenCalled();
+    expect(pageBack.back).not.toHaveBeenCalled();
   });
 
   it('follows a change of isHistoryBackEnabled', async () => {
-    const { fixture, navController, button } = await render(true);
+    const { fixture, pageBack, button } = await render(true);
     fixture.componentInstance.historyBack.set(false);
     await fixture.whenStable();
 
     button.click();
 
-    expect(navController.back).not.toHaveBeenCalled();
+    expect(pageBack.back).not.toHaveBeenCalled();
     expect(fixture.componentInstance.emitted).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, NavController } from '@ionic/angular';
+import { PageBackService } from '@brivel/core/common';
+import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, throttleTime } from 'rxjs';
 
@@ -10,7 +11,7 @@ export const BACK_BUTTON_THROTTLE_TIME = 400;
 /**
  * The header's back button. The first tap acts at once and further taps within
  * `BACK_BUTTON_THROTTLE_TIME` are dropped, so a double tap never goes back two pages.
- * A tap goes back one page in the current page stack, or, with `isHistoryBackEnabled` off,
+ * A tap goes back one page in the current page stack (`PageBackService`), or, with `isHistoryBackEnabled` off,
  * only emits `buttonClick` for the placing component to handle.
  */
 @Component({
@@ -42,7 +43,7 @@ export const BACK_BUTTON_THROTTLE_TIME = 400;
   `,
 })
 export class HeaderBackButtonComponent implements AfterViewInit {
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a tap goes back in the page stack; when off it only emits `buttonClick`. */
@@ -68,7 +69,7 @@ export class HeaderBackButtonComponent implements AfterViewInit {
 
   private goBack(): void {
     if (this.isHistoryBackEnabled()) {
-      this.navController.back();
+      void this.pageBack.back();
       return;
     }
     this.buttonClick.emit();

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { RouterService } from '@brivel/core/common';
+import { PageBackService, RouterService } from '@brivel/core/common';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { IonButtons, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -42,7 +42,8 @@ class HostComponent {
 const TAB_ROOT = '/app/tabs/menu-tab';
 
 async function render(platform: AppPlatforms, inputs: HeaderInputs = {}) {
-  const navController = { back: vi.fn(), setDirection: vi.fn() };
+  const navController = { setDirection: vi.fn() };
+  const pageBack = { back: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -50,6 +51,7 @@ async function render(platform: AppPlatforms, inputs: HeaderInputs = {}) {
       provideTranslateService(),
       provideAppPlatform({ platform }),
       { provide: NavController, useValue: navController },
+      { provide: PageBackService, useValue: pageBack },
       { provide: RouterService, useValue: { localizedPath: (route: string) => of(`${TAB_ROOT}/${route}`) } },
     ],
   });
@@ -57,7 +59,7 @@ async function render(platform: AppPlatforms, inputs: HeaderInputs = {}) {
   fixture.componentInstance.inputs.set(inputs);
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
-  return { fixture, root, navController };
+  return { fixture, root, navController, pageBack };
 }
 
 /** What the toolbar shows, read from the DOM. */
@@ -158,11 +160,11 @@ describe('MobileHeaderComponent', () => {
   });
 
   it("the header's own back button goes back in the page stack", async () => {
-    const { root, navController } = await render(AppPlatforms.Mobile, { hasBack: true });
+    const { root, pageBack } = await render(AppPlatforms.Mobile, { hasBack: true });
 
     (root.querySelector('lib-header-back-button ion-button') as HTMLElement).click();
 
-    expect(navController.back).toHaveBeenCalledTimes(1);
+    expect(pageBack.back).toHaveBeenCalledTimes(1);
   });
 
   it('renders nothing on the web target, whatever the inputs', async () => {

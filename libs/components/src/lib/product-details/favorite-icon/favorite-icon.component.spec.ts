@@ -86,7 +86,7 @@ describe('FavoriteIconComponent', () => {
     expect(view.favorites.anonymous).toEqual([7]);
     expect(view.favorites.toggled).toEqual([]);
     expect(view.events).toEqual([favoriteEvent(LogEvents.FavoriteSelected)]);
-    expect(view.symbol().textContent!.trim()).toBe('favorite_outlined');
+    expect(view.symbol().textContent!.trim()).toBe('favorite_border');
     // The tap stays with the heart: the card's link is neither clicked nor followed.
     expect(event.defaultPrevented).toBe(true);
     expect(view.fixture.componentInstance.cardClicks).toBe(0);

@@ -93,7 +93,7 @@ export class FavoriteIconComponent {
     const size = this.size();
     return size === undefined ? undefined : size - 1;
   });
-  protected readonly symbol = computed(() => (this.isFavorite() ? 'favorite' : 'favorite_outlined'));
+  protected readonly symbol = computed(() => (this.isFavorite() ? 'favorite' : 'favorite_border'));
   protected readonly symbolClass = computed(() =>
     [
       'material-icons-round',

@@ -123,9 +123,12 @@ describe('ProductDetailPriceComponent', () => {
     await view.buy();
     expect(view.cart.calls).toEqual([{ productId: 7, quantity: 3 }]);
     await view.settle();
-    // Still waiting for the shop: nothing is confirmed yet.
+    // Still waiting for the shop: nothing is confirmed yet, and the buy button waits too.
     expect(view.toasts).toEqual([]);
     expect(view.count()).toBe('3');
+    expect(view.root.querySelector('[data-buy-bar] button')!.hasAttribute('disabled')).toBe(true);
+    await view.buy();
+    expect(view.cart.calls).toHaveLength(1);
 
     view.cart.accept();
     await view.settle();

@@ -38,6 +38,9 @@ export class ProductDetailPriceComponent {
   /** The quantity to buy; back to 1 after every purchase the shop has taken. */
   readonly count = signal(1);
 
+  /** An add is on its way: the buy button waits for the answer, so a second tap adds nothing. */
+  readonly isAdding = signal(false);
+
   readonly isPriceValid = computed(() => this.product().price > 0);
   readonly isDiscountPriceValid = computed(() => isProductDiscountValid(this.product()));
   readonly isMobileProject = isPlatformMobile(this.platformConfig);
@@ -61,14 +64,20 @@ export class ProductDetailPriceComponent {
   /**
    * Adds `count` of the product to the cart and waits for the shop's answer: taken, the stepper
    * goes back to 1 and "added to cart" shows; refused, the count stays and one error toast shows
-   * per message of the server.
+   * per message of the server. While it waits the buy button is disabled.
    */
   async addProductDetailToCart(): Promise<void> {
+    if (this.isAdding()) {
+      return;
+    }
+    this.isAdding.set(true);
     try {
       await this.cartService.updateCart({ product: this.product(), quantity: this.count() });
     } catch (error) {
       await this.toastUtils.showServerErrorToasts(error);
       return;
+    } finally {
+      this.isAdding.set(false);
     }
     this.count.set(1);
     this.toasts.showToast({ type: ToastTypes.Default, title: await this.text('product.addedToCart') });

@@ -1,0 +1,80 @@
+import { Page } from '@playwright/test';
+import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+
+/** The back buttons at phone size: a back step stays in the page stack the current page is in. */
+
+const HOME_ROOT = /\/app\/tabs\/home-tab$/;
+const PRODUCT = /\/app\/tabs\/home-tab\/product\/[^/]+$/;
+const SLUG = 'velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml';
+
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const tabButton = (page: Page, tab: string) => page.locator(`lib-tab-button[data-tab="${tab}"] ion-tab-button`);
+
+/**
+ * The Android back button as the UI kit's native bridge delivers it: one event in which every
+ * listener registers a handler with a priority; the highest runs and may hand on to the next.
+ */
+async function pressAndroidBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (processNextHandler: () => void) => unknown;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    let next = 0;
+    const processNext = (): void => {
+      const entry = handlers[next++];
+      if (entry) {
+        void entry.handler(processNext);
+      }
+    };
+    processNext();
+  });
+}
+
+const presses = {
+  'the header back button': (page: Page) => shown(page, 'lib-header-back-button ion-button').click(),
+  'the Android back button': pressAndroidBack,
+};
+
+for (const [name, press] of Object.entries(presses)) {
+  test.describe(name, () => {
+    if (press === pressAndroidBack) {
+      test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/140 Mobile' });
+    }
+
+    test('after a switch to another tab and back, goes to the home tab’s root, not the other tab', async ({
+      page,
+      problems,
+    }) => {
+      await openApp(page, '/app/tabs/home-tab');
+      await shown(page, '[data-carousel="popular"] lib-product-card [data-name]').first().click();
+      await expect(page).toHaveURL(PRODUCT);
+      await expect(shown(page, '[data-product-heading]')).toBeVisible();
+
+      await tabButton(page, 'menu').click();
+      await expect(page).toHaveURL(/\/app\/tabs\/menu-tab$/);
+      await tabButton(page, 'home').click();
+      await expect(page).toHaveURL(PRODUCT);
+      await expect(shown(page, '[data-product-heading]')).toBeVisible();
+
+      await press(page);
+      await expect(page).toHaveURL(HOME_ROOT);
+      await expect(shown(page, 'lib-home-page')).toHaveCount(1);
+      await expectNoProblems(problems);
+    });
+
+    test('on a page opened cold by a link, goes to its tab’s root instead of leaving the app', async ({
+      page,
+      problems,
+    }) => {
+      await openApp(page, `/app/tabs/home-tab/product/${SLUG}`);
+      await expect(shown(page, '[data-product-heading]')).toBeVisible();
+
+      await press(page);
+      await expect(page).toHaveURL(HOME_ROOT);
+      await expect(shown(page, 'lib-home-page')).toHaveCount(1);
+      await expectNoProblems(problems);
+    });
+  });
+}

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
+import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+import { API, StandIn } from './support/shop-api';
+
+/** The page frame at phone size: panels, the scroll-up button, toasts over overlays and bars. */
+
+const SCREENS = 'test-results/e2e/screens';
+const ro = JSON.parse(readFileSync('libs/l10n/src/lib/i18n/ro.json', 'utf8')) as {
+  product: { addedToCart: string };
+};
+const SLUG = 'velmora-uvlazhnyayushchiy-dnevnoy-krem-s-gialuronovoy-kislotoy-50-ml';
+const TOP_CATEGORY = 'Îngrijirea feței';
+const CATEGORY = '/app/tabs/home-tab/category/kremy-dlya-litsa';
+
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+
+/** What covers the element at its own centre: nothing ("") when it is the one drawn on top there. */
+async function coveredBy(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top && (top === element || element.contains(top)) ? '' : (top?.outerHTML.slice(0, 160) ?? 'nothing');
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await new StandIn(request).reset();
+});
+
+test('the catalogue panel’s groups start closed; a tap opens one, a second tap closes it', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, '/app/tabs/home-tab');
+  await page.locator('lib-tab-button[data-tab="catalog"] ion-tab-button').click();
+  const panel = page.locator('lib-catalog-sidebar aside');
+  await panel.locator('lib-catalog-category-item', { hasText: TOP_CATEGORY }).click();
+  // The stand-in's tree has one group per top-level category; one at a time is the accordion's unit test.
+  const group = panel.locator('lib-catalog-subcategories button[aria-expanded]').first();
+  await expect(group).toBeVisible();
+  await expect(panel.getByRole('region')).toHaveCount(0);
+  await expect(panel.getByRole('link', { name: /Creme de zi/ })).toBeHidden();
+  await page.screenshot({ path: `${SCREENS}/page-frame-panel-closed.png` });
+
+  await group.click();
+  await expect(panel.getByRole('region')).toHaveCount(1);
+  await expect(panel.getByRole('link', { name: /Creme de zi/ })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/page-frame-panel-group.png` });
+  await group.click();
+  await expect(panel.getByRole('region')).toHaveCount(0);
+  await expect(panel.getByRole('link', { name: /Creme de zi/ })).toBeHidden();
+  await expectNoProblems(problems);
+});
+
+test('the scroll-up button comes on screen once the page is scrolled, and takes the page back up', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, CATEGORY);
+  const content = shown(page, 'ion-content');
+  await expect(shown(page, '[data-category-products] lib-product-card').first()).toBeVisible();
+  const button = shown(page, 'lib-scroll-up button');
+  await expect(button).not.toHaveClass(/is-visible/);
+
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToPoint(0, 3000));
+  await expect(button).toHaveClass(/is-visible/);
+  const box = (await button.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeGreaterThan(viewport.width / 2);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - 8);
+  expect(box.y).toBeGreaterThan(viewport.height / 2);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(await coveredBy(button)).toBe('');
+  await page.screenshot({ path: `${SCREENS}/page-frame-scroll-up.png` });
+
+  await button.click();
+  await expect
+    .poll(() =>
+      content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop),
+    )
+    .toBe(0);
+  await expectNoProblems(problems);
+});
+
+test('the "added to cart" toast shows above an open gallery, and above the buy bar', async ({
+  page,
+  problems,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await openApp(page, `/app/tabs/home-tab/product/${SLUG}`);
+  const buy = shown(page, '[data-buy-bar] button');
+  await expect(buy).toBeEnabled();
+
+  // The shop answers the add late: the gallery is open by the time the toast comes.
+  await standIn.addRule({ route: `${API}/cart/add`, method: 'POST', delayMs: 800, times: 1 });
+  await buy.click();
+  await expect(buy).toBeDisabled();
+  await shown(page, '[data-carousel-single], [data-carousel-picture]').first().click();
+  await expect(page.locator('[data-gallery-mask]')).toBeVisible();
+  const toast = page.locator('lib-default-toast [data-toast]');
+  await expect(toast).toHaveText(new RegExp(ro.product.addedToCart));
+  expect(await coveredBy(toast)).toBe('');
+  await page.screenshot({ path: `${SCREENS}/page-frame-toast-over-gallery.png` });
+
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-gallery-mask]')).toHaveCount(0);
+  await expect(buy).toBeEnabled();
+  const toastBox = (await toast.boundingBox())!;
+  const barBox = (await shown(page, '[data-buy-bar]').boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(barBox.y);
+  expect(await coveredBy(buy)).toBe('');
+  await page.screenshot({ path: `${SCREENS}/page-frame-toast-over-buy-bar.png` });
+  await expectNoProblems(problems);
+});
