@@ -19,7 +19,13 @@ import { SPLASH_SCREEN } from './splash-screen';
 class HeaderMainStubComponent {}
 
 @Component({ selector: 'lib-banners', template: '' })
-class BannersStubComponent {}
+class BannersStubComponent {
+  /** How many requests had left when the banners started (they ask for theirs at start). */
+  static requestsBefore: number | null = null;
+  constructor() {
+    BannersStubComponent.requestsBefore = TestBed.inject(HttpTestingController).match(() => true).length;
+  }
+}
 
 @Component({
   selector: 'lib-product-carousel',
@@ -115,9 +121,11 @@ describe('HomePageComponent', () => {
     }
   });
 
-  it('sets the home tags and loads the new arrivals, then the promotions; shows no carousel meanwhile', async () => {
+  it('sets the home tags and loads, after the banners, the new arrivals, then the promotions; shows no carousel meanwhile', async () => {
+    BannersStubComponent.requestsBefore = null;
     const page = await render();
 
+    expect(BannersStubComponent.requestsBefore).toBe(0);
     expect(page.meta.setHomeTags).toHaveBeenCalledTimes(1);
     expect(page.backend.match(() => true).map((request) => request.request.url)).toEqual([
       NOVELTY_URL,
