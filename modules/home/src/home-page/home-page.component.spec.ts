@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { HeaderMainComponent, ProductCarouselComponent } from '@brivel/components';
@@ -82,6 +82,13 @@ async function render(platform = AppPlatforms.Mobile) {
   const backend = TestBed.inject(HttpTestingController);
   const fixture: ComponentFixture<HomePageComponent> = TestBed.createComponent(HomePageComponent);
   await fixture.whenStable();
+  // The carousels wait for an idle moment and for the view: here, at once (the second sits inside the first).
+  for (let depth = 0; depth < 2; depth++) {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    await fixture.whenStable();
+  }
   const root = fixture.nativeElement as HTMLElement;
 
   return {

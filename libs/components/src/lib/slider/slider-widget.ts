@@ -28,20 +28,29 @@ export const SLIDE_CHANGED_EVENTS = 'slideChange snapIndexChange';
 /** Builds the widget over its container element; null when it cannot be built. */
 export interface SliderWidgetBuilder {
   build(container: HTMLElement, options: SliderWidgetOptions): Promise<SliderInstance | null>;
+  /** Loads the widget's code, when it has some to load; called once a slider is about to be seen. */
+  load?(container: HTMLElement): Promise<void>;
 }
 
 /**
- * The default builder: registers the container's custom element when none is defined yet and waits
- * for it, then hands it the options and starts it. A container that has left the page by then gets
- * no widget.
+ * The default builder: waits until the container's custom element is defined (the first slider
+ * that nears the viewport registers it, see `SliderComponent`), then hands it the options and
+ * starts it. Every slider waiting is built in the same turn as the definition, so none is ever
+ * drawn as a defined but not yet started (empty) element. A container that has left the page by
+ * then gets no widget.
  */
 export const swiperElementBuilder: SliderWidgetBuilder = {
+  async load(container) {
+    const registry = container.ownerDocument.defaultView?.customElements;
+    if (registry) {
+      await registerSliderElements(registry);
+    }
+  },
   async build(container, options) {
     const registry = container.ownerDocument.defaultView?.customElements;
     if (!registry) {
       return null;
     }
-    await registerSliderElements(registry);
     await registry.whenDefined(SLIDER_CONTAINER_ELEMENT);
     const element = container as SwiperContainer;
     if (!element.isConnected || typeof element.initialize !== 'function') {

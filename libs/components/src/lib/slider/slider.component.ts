@@ -22,8 +22,9 @@ const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
 
 /**
  * A horizontal slider of the projected slides (each a `<swiper-slide>` whose width the page sets).
- * The widget is built once, in a browser, after the first render, when the slider nears the viewport;
- * later changes of `options` or of the slides are not passed on to it. Pages render their arrow buttons once `slider` exists:
+ * The widget is built once, in a browser, after the first render, once its code has been loaded (when
+ * the first slider nears the viewport); later changes of `options` or of the slides are not passed on
+ * to it. Pages render their arrow buttons once `slider` exists:
  *
  *   <lib-slider #banners [options]="options">...</lib-slider>
  *   @if (banners.slider(); as carousel) { <lib-slider-arrow [carousel]="carousel" direction="left" /> }
@@ -39,7 +40,7 @@ const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
   template: `
     <swiper-container #sliderRef init="false" [class]="class()"><ng-content /></swiper-container>
     @if (hasDots()) {
-      <div class="mt-3 flex items-center justify-center gap-2" data-slider-dots>
+      <div class="mt-3 flex min-h-2 items-center justify-center gap-2" data-slider-dots>
         @for (dot of dots(); track dot.index) {
           <button
             type="button"
@@ -82,13 +83,18 @@ export class SliderComponent {
   private cancelBuild: (() => void) | null = null;
 
   constructor() {
-    // Built once it is about to be seen and the main thread is free: until then the slides are a
-    // plain row (the container's custom element is registered with the first slider built).
+    // The widget's code is loaded and registered once a slider is about to be seen and the main
+    // thread is free; until then the slides are a plain row. Every slider is built as soon as the
+    // widget is defined.
     afterNextRender(() => {
       const container = this.sliderRef()?.nativeElement;
-      if (container) {
-        this.cancelBuild = whenNearViewport(container, () => void this.build());
+      const load = this.builder.load?.bind(this.builder);
+      if (container && load) {
+        this.cancelBuild = whenNearViewport(container, () =>
+          load(container).catch((error: unknown) => console.error(error)),
+        );
       }
+      void this.build();
     });
     inject(DestroyRef).onDestroy(() => this.destroy());
   }
