@@ -25,6 +25,7 @@ const steps = [
   ['end-to-end type check', 'tsc', ['--noEmit', '-p', 'e2e']],
   ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
   ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
+  ['icon subset is current', 'node', ['tools/icon-font/subset-symbols.mjs', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],
   ['production build', 'ng', ['build', '--configuration', 'production']],
   ['local build', 'ng', ['build', '--configuration', 'local']],

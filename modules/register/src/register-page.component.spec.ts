@@ -16,7 +16,7 @@ import {
   ToastUtils,
 } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
-import { generatedIcons, provideSvgIcons } from '@brivel/core/ui';
+import { loadGeneratedIcons, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { createRegisterForm } from './register-form';
@@ -94,7 +94,7 @@ describe('RegisterPageComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         provideAppPlatform({ platform: AppPlatforms.Mobile }),
-        provideSvgIcons(generatedIcons),
+        provideSvgIcons(loadGeneratedIcons),
         { provide: APP_CONFIG, useValue: { production: false, apiUrl: API } as AppConfig },
         { provide: AnalyticsService, useValue: { logEvent: async () => void calls.push('analytics') } },
         { provide: MobileSocialAuthService, useValue: {} },

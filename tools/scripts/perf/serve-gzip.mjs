@@ -8,8 +8,11 @@ import { headersFor, resolveRequestFile } from '../static-files.mjs';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
-/** Starts serving `folder` on 127.0.0.1:`port`; resolves with the server once it listens. */
-export function serveGzip(folder, port) {
+/**
+ * Starts serving `folder` on 127.0.0.1:`port`; resolves with the server once it listens.
+ * `headScript`, when given, is put at the top of every HTML page's head (before the app's scripts).
+ */
+export function serveGzip(folder, port, { headScript } = {}) {
   const root = resolve(folder);
   const cache = new Map();
 
@@ -22,6 +25,9 @@ export function serveGzip(folder, port) {
     const ext = extname(file);
     const headers = { ...headersFor(file), Vary: 'Accept-Encoding' };
     let body = cache.get(file)?.raw ?? readFileSync(file);
+    if (headScript && ext === '.html' && !cache.has(file)) {
+      body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${headScript}`));
+    }
     const wantsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (COMPRESSIBLE.has(ext) && wantsGzip) {
       let entry = cache.get(file);

@@ -25,7 +25,7 @@ import {
   provideWebSignIn,
   withPageLoadRecovery,
 } from '@brivel/core/common';
-import { CoreColors, generatedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
+import { CoreColors, loadGeneratedIcons, provideLoadingIndicator, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslations } from '@brivel/l10n';
 import { YANDEX_MAPS_API_KEY } from '@brivel/components';
 import { environment } from '../environments/environment';
@@ -57,7 +57,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       // Only a server-rendered web page has anything to hydrate; the phone app never has.
       provideClientHydration(withIncrementalHydration(), withHttpTransferCacheOptions(transferCacheOptions)),
       provideRouter(appRoutes, ...withPageLoadRecovery()),
-      provideSvgIcons(generatedIcons),
+      provideSvgIcons(loadGeneratedIcons),
       // Request hooks in this order: default headers, authorisation, network wait and time-out.
       ...provideHttpPipeline(),
       { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },

@@ -1,6 +1,7 @@
 export * from './lib/theme/core-colors';
 export * from './lib/theme/breakpoints';
-export * from './lib/assets/generated';
+// The drawing set is loaded on demand (loadGeneratedIcons), so it stays out of the start bundle.
+export type { GeneratedIcon } from './lib/assets/generated';
 export * from './lib/svg-icon';
 export * from './lib/button/button.component';
 export * from './lib/toasts';

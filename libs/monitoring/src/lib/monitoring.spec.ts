@@ -3,12 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import type { BrowserOptions } from '@sentry/angular';
-import { SentryErrorHandler, TraceService } from '@sentry/angular';
+import { browserTracingIntegration, replayIntegration, SentryErrorHandler, TraceService } from '@sentry/angular';
 import { init as sentryCapacitorInit } from '@sentry/capacitor';
 import { loadMonitoring, shouldStartMonitoring } from '../index';
-import { initMobileMonitoring } from './init';
+import type { Client } from '@sentry/core';
+import { completeMobileMonitoring, initMobileMonitoring } from './init';
 import { sentryProvidersConfig } from './providers/sentry/common';
-import { MobileSentrySdk } from './providers/sentry/sentry.mobile';
+import { sentryIntegrationsSdk, type SentryIntegrationsSdk } from './providers/sentry/sentry.integrations';
+import { addSentryIntegrations, MobileSentrySdk } from './providers/sentry/sentry.mobile';
 import { MonitoringConfig } from './start-condition';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/1234567890123456';
@@ -21,9 +23,14 @@ function fakeSdk() {
   return {
     init: vi.fn(),
     siblingInit: vi.fn(),
+  } satisfies Record<keyof MobileSentrySdk, unknown>;
+}
+
+function fakeIntegrationsSdk() {
+  return {
     browserTracingIntegration: vi.fn(() => tracing),
     replayIntegration: vi.fn(() => replay),
-  } satisfies Record<keyof MobileSentrySdk, unknown>;
+  };
 }
 
 const asSdk = (sdk: ReturnType<typeof fakeSdk>) => sdk as unknown as MobileSentrySdk;
@@ -35,7 +42,7 @@ function onNative(native: boolean) {
 const expectedOptions = {
   dsn: DSN,
   release: RELEASE,
-  integrations: [tracing, replay],
+  integrations: [],
   tracesSampleRate: 1,
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1,
@@ -88,9 +95,31 @@ describe('error monitoring start', () => {
 
     expect(sdk.init).toHaveBeenCalledTimes(1);
     expect(sdk.init).toHaveBeenCalledWith(expectedOptions, sdk.siblingInit);
+  });
+
+  it('adds browser tracing and then replay, with the SDK defaults, to the running client', async () => {
+    const sdk = fakeIntegrationsSdk();
+    const client = { addIntegration: vi.fn() };
+
+    await addSentryIntegrations(async () => sdk as unknown as SentryIntegrationsSdk, client as unknown as Client);
+
+    expect(client.addIntegration.mock.calls).toEqual([[tracing], [replay]]);
     // No arguments: the replay keeps the SDK's masking defaults and captures no request or response bodies.
     expect(sdk.replayIntegration).toHaveBeenCalledWith();
     expect(sdk.browserTracingIntegration).toHaveBeenCalledWith();
+  });
+
+  it('loads and adds nothing when no client was started', async () => {
+    const load = vi.fn(async () => fakeIntegrationsSdk() as unknown as SentryIntegrationsSdk);
+
+    await addSentryIntegrations(load, undefined);
+
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("the lazily loaded integrations are the SDK's own", () => {
+    expect(sentryIntegrationsSdk.browserTracingIntegration).toBe(browserTracingIntegration);
+    expect(sentryIntegrationsSdk.replayIntegration).toBe(replayIntegration);
   });
 
   it('the phone SDK of this version hands the replay sample rates on to the Angular SDK init', async () => {
@@ -104,10 +133,7 @@ describe('error monitoring start', () => {
     initMobileMonitoring({ production: true, release: RELEASE, sentryDsn: DSN }, asSdk(sdk));
 
     await vi.waitFor(() => expect(received).toHaveLength(1));
-    expect(received[0]).toMatchObject({
-      ...expectedOptions,
-      integrations: expect.arrayContaining([tracing, replay]),
-    });
+    expect(received[0]).toMatchObject({ ...expectedOptions, integrations: expect.any(Array) });
   });
 });
 
@@ -126,6 +152,7 @@ describe('monitoring providers', () => {
     const monitoring = await loadMonitoring();
 
     expect(monitoring.initMobileMonitoring).toBe(initMobileMonitoring);
+    expect(monitoring.completeMobileMonitoring).toBe(completeMobileMonitoring);
     expect(monitoring.sentryProvidersConfig).toBe(sentryProvidersConfig);
   });
 });

@@ -328,6 +328,12 @@ describe('CategoryPageComponent', () => {
         page: 2,
       });
       expect(cards()).toEqual([1, 2, 3]);
+      // Only the first row's pictures load at once.
+      expect(
+        Array.from(root().querySelectorAll('lib-product-card[data-priority]'), (card) =>
+          card.getAttribute('data-product-id'),
+        ),
+      ).toEqual(['1', '2']);
       expect(pagination()?.currentPage).toBe(2);
     });
 

@@ -109,6 +109,8 @@ export class CategoryPageComponent {
     breadcrumbs: range(CATEGORY_PLACEHOLDERS.breadcrumbs),
     chips: range(CATEGORY_PLACEHOLDERS.chips),
   };
+  /** Cards in the phone's first row (two columns), whose pictures load at once. */
+  protected readonly firstRowCards = 2;
   protected readonly searchFilterFlag = FeatureFlagNames.SearchFilter;
 
   protected readonly category = this.store.category;

@@ -5,9 +5,14 @@ import type { BreadcrumbItem } from '@brivel/components';
 
 // Stand-ins for the page's widgets (each has tests of its own): they only keep what they were given.
 
-@Component({ selector: 'lib-product-card', template: '', host: { '[attr.data-product-id]': 'product().id' } })
+@Component({
+  selector: 'lib-product-card',
+  template: '',
+  host: { '[attr.data-product-id]': 'product().id', '[attr.data-priority]': 'priority() || null' },
+})
 export class ProductCardStub {
   readonly product = input.required<Product>();
+  readonly priority = input(false);
 }
 
 @Component({ selector: 'lib-pagination', template: '' })

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { HeaderMainComponent, ProductCarouselComponent } from '@brivel/components';
@@ -20,7 +20,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 class HeaderMainStubComponent {}
 
 @Component({ selector: 'lib-banners', template: '' })
-class BannersStubComponent {}
+class BannersStubComponent {
+  /** How many requests had left when the banners started (they ask for theirs at start). */
+  static requestsBefore: number | null = null;
+  constructor() {
+    BannersStubComponent.requestsBefore = TestBed.inject(HttpTestingController).match(() => true).length;
+  }
+}
 
 @Component({
   selector: 'lib-product-carousel',
@@ -78,6 +84,13 @@ async function render(platform = AppPlatforms.Mobile) {
   const backend = TestBed.inject(HttpTestingController);
   const fixture: ComponentFixture<HomePageComponent> = TestBed.createComponent(HomePageComponent);
   await fixture.whenStable();
+  // The carousels wait for an idle moment and for the view: here, at once (the second sits inside the first).
+  for (let depth = 0; depth < 2; depth++) {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    await fixture.whenStable();
+  }
   const root = fixture.nativeElement as HTMLElement;
 
   return {
@@ -117,9 +130,11 @@ describe('HomePageComponent', () => {
     }
   });
 
-  it('sets the home tags and loads the new arrivals, then the promotions; shows no carousel meanwhile', async () => {
+  it('sets the home tags and loads, after the banners, the new arrivals, then the promotions; shows no carousel meanwhile', async () => {
+    BannersStubComponent.requestsBefore = null;
     const page = await render();
 
+    expect(BannersStubComponent.requestsBefore).toBe(0);
     expect(page.meta.setHomeTags).toHaveBeenCalledTimes(1);
     expect(page.backend.match(() => true).map((request) => request.request.url)).toEqual([
       NOVELTY_URL,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SelectorUtil } from '@brivel/core/api';
 import {
@@ -39,7 +39,7 @@ import { SPLASH_SCREEN } from './splash-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-page.component.html',
 })
-export class HomePageComponent {
+export class HomePageComponent implements OnInit {
   private readonly popularStore = inject(PopularProductsStore);
   private readonly promotionalStore = inject(PromotionalProductsStore);
   private readonly metaService = inject(MetaService);
@@ -59,8 +59,6 @@ export class HomePageComponent {
 
   constructor() {
     this.metaService.setHomeTags();
-    this.popularStore.loadProducts();
-    this.promotionalStore.loadProducts();
 
     if (this.isMobile) {
       combineLatest([this.popularStore.status$, this.promotionalStore.status$])
@@ -70,5 +68,14 @@ export class HomePageComponent {
         )
         .subscribe(() => void this.splashScreen.hide());
     }
+  }
+
+  /**
+   * The lists are asked for once the page's widgets exist: the banners at the top of the page ask
+   * for theirs when they start, so that request leaves first.
+   */
+  ngOnInit(): void {
+    this.popularStore.loadProducts();
+    this.promotionalStore.loadProducts();
   }
 }

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig, getAppConfigProvider } from '@brivel/core/config';
-import { MIXPANEL_LOADER, MixpanelClient } from '../providers/mixpanel/mixpanel-client';
+import { MIXPANEL_LOADER, MIXPANEL_START_GATE, MixpanelClient } from '../providers/mixpanel/mixpanel-client';
 import { AnalyticsService } from './analytics.service';
 import { AnalyticsUser, LogEvents } from './events';
 
@@ -33,13 +33,14 @@ function deferred<T>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-function setUp(production: boolean, loader: () => Promise<MixpanelClient>) {
+function setUp(production: boolean, loader: () => Promise<MixpanelClient>, gate?: () => Promise<void>) {
   const load = vi.fn(loader);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       getAppConfigProvider({ production, mixpanelToken: TOKEN } as AppConfig),
       { provide: MIXPANEL_LOADER, useValue: load },
+      ...(gate ? [{ provide: MIXPANEL_START_GATE, useValue: gate }] : []),
     ],
   });
   return { analytics: TestBed.inject(AnalyticsService), load };
@@ -62,6 +63,25 @@ describe('AnalyticsService', () => {
 
     expect(load).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+
+  it('in production loads nothing before the first render has passed, then delivers what waited', async () => {
+    const { client, calls } = fakeClient();
+    const gate = deferred<void>();
+    const { analytics, load } = setUp(
+      true,
+      async () => client,
+      () => gate.promise,
+    );
+
+    const sent = analytics.logEvent({ type: LogEvents.UIClick });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    gate.resolve();
+    await sent;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls.map(([name]) => name)).toEqual(['init', 'track']);
   });
 
   it('in production starts the client once and delivers calls made before it loaded, in order', async () => {

@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, model } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  model,
+  signal,
+} from '@angular/core';
 
 /**
  * A panel that slides in from the left edge over the page; it has no dimming of its own (the
@@ -35,11 +45,17 @@ export class SideDrawerComponent {
   readonly class = input('');
   readonly blockScroll = input(false);
 
+  /**
+   * False until the frame after the drawer's first render: a drawer built when it is first opened
+   * is drawn closed once, so it still slides in.
+   */
+  private readonly hasEntered = signal(false);
+
   protected readonly panelClass = computed(() =>
     [
       'fixed left-0 top-0 z-[1000] flex h-[calc(100%-var(--tabbar-height,0px))] w-[calc(100%-48px)]',
       'flex-col bg-white shadow-xl transition-[transform,visibility] duration-300 ease-out',
-      this.visible() ? 'translate-x-0' : 'invisible -translate-x-full',
+      this.visible() && this.hasEntered() ? 'translate-x-0' : 'invisible -translate-x-full',
       this.class(),
     ]
       .filter(Boolean)
@@ -47,6 +63,14 @@ export class SideDrawerComponent {
   );
 
   constructor() {
+    afterNextRender(() => {
+      const view = this.document.defaultView;
+      if (view && typeof view.requestAnimationFrame === 'function') {
+        view.requestAnimationFrame(() => this.hasEntered.set(true));
+      } else {
+        this.hasEntered.set(true);
+      }
+    });
     effect((onCleanup) => {
       if (!this.blockScroll() || !this.visible()) {
         return;

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CategoryMapper } from '@brivel/brivel-api';
 import { PLATFORM_TOKEN, isPlatformMobile } from '@brivel/core/config';
-import { Breakpoints, ProjectContentDirective } from '@brivel/core/ui';
+import { Breakpoints, CatalogSidebarService, ProjectContentDirective } from '@brivel/core/ui';
 import { fromEvent } from 'rxjs';
 import { CatalogSidebarComponent } from '../catalog-sidebar/catalog-sidebar.component';
 import { HeaderBottomComponent } from './header-bottom/header-bottom.component';
@@ -16,7 +16,8 @@ const WIDE_SCROLL_THRESHOLD = 32;
 
 /**
  * The app's header, placed once by the root above the app. It loads the category tree at start and
- * hands it to the catalogue side panel, which is all it shows on the phone.
+ * hands it to the catalogue side panel, which is all it shows on the phone, built the first time it
+ * opens.
  *
  * Web target: the top bar, the main bar and the category bar in the flow, and a copy of the main and category bars fixed at the top
  * that slides away while the page scrolls down and back as soon as it scrolls up.
@@ -50,7 +51,10 @@ const WIDE_SCROLL_THRESHOLD = 32;
         </div>
       }
     </ng-container>
-    <lib-catalog-sidebar [categories]="categories()" />
+    <!-- Built when it is first opened; its code is fetched once the app is idle. -->
+    @defer (when isSidebarOpen(); prefetch on idle) {
+      <lib-catalog-sidebar [categories]="categories()" />
+    }
   `,
 })
 export class HeaderComponent implements OnInit {
@@ -61,6 +65,7 @@ export class HeaderComponent implements OnInit {
   readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
 
   protected readonly categories = this.menuStore.categories;
+  protected readonly isSidebarOpen = inject(CatalogSidebarService).isOpen;
 
   readonly lastScrollTop = signal(0);
   readonly scrollThreshold = signal(0);

@@ -6,11 +6,11 @@ import type { MapCoordinates, MapMarker } from './map.models';
 import { createFakeYandexMaps, removeYandexMapsGlobal, stubYandexMapsGlobal } from './testing/fake-yandex-maps';
 import {
   buildYandexMapsScriptUrl,
-  YANDEX_MAPS_API_KEY,
   YANDEX_MAPS_SCRIPT_ID,
   YANDEX_MAPS_SCRIPT_URL,
   YandexMapsLoader,
 } from './yandex-maps-loader';
+import { YANDEX_MAPS_API_KEY } from './yandex-maps-key';
 
 const SHOP: MapCoordinates = [47.0245, 28.8322];
 

@@ -1,13 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { APP_CONFIG } from '@brivel/core/config';
+import { inject, Injectable } from '@angular/core';
+import { YANDEX_MAPS_API_KEY } from './yandex-maps-key';
 import type { YandexMapsApi, YandexMapsWindow } from './yandex-maps.types';
-
-/** The Yandex Maps API key every map of the app uses: the configured `yandexMapsApi` unless provided. */
-export const YANDEX_MAPS_API_KEY = new InjectionToken<string>('yandex-maps-api-key', {
-  providedIn: 'root',
-  factory: () => inject(APP_CONFIG, { optional: true })?.yandexMapsApi ?? '',
-});
 
 export const YANDEX_MAPS_SCRIPT_URL = 'https://api-maps.yandex.ru/2.1/';
 export const YANDEX_MAPS_SCRIPT_ID = 'yandex-maps-script';

@@ -9,7 +9,7 @@ import {
   TabbarVisibilityService,
 } from '@brivel/core/common';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
-import { generatedIcons, provideSvgIcons } from '@brivel/core/ui';
+import { loadGeneratedIcons, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { NetworkErrorComponent, RELOAD_WEB_VIEW } from './network-error.component';
@@ -33,7 +33,7 @@ describe('NetworkErrorComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         provideAppPlatform({ platform: AppPlatforms.Mobile }),
-        provideSvgIcons(generatedIcons),
+        provideSvgIcons(loadGeneratedIcons),
         TabbarVisibilityService,
         { provide: RouterService, useValue: { localizedPath: (route: string) => of(`/${route}`) } },
         { provide: RELOAD_WEB_VIEW, useValue: reload },

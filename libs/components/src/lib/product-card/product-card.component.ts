@@ -2,6 +2,7 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { Dialog, DialogRef } from '@angular/cdk/dialog';
 import { AsyncPipe } from '@angular/common';
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -83,6 +84,8 @@ export class ProductCardComponent {
   readonly product = input.required<Product>();
   /** Classes added to the card's outer element. */
   readonly class = input('');
+  /** The picture loads at once with high priority: for the cards of a page's first row. */
+  readonly priority = input(false, { transform: booleanAttribute });
 
   /** True while the window is at most 744 px wide. */
   readonly isTablet = injectIsTabletView();

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SliderArrowComponent } from '../slider/slider-arrow.component';
 import { SliderComponent } from '../slider/slider.component';
 import type { SliderOptions } from '../slider/slider.models';
+import { ProductCardSkeletonComponent } from '../product-rows/skeletons/product-card-skeleton.component';
 import { ProductCardComponent } from './product-card.component';
 import { ProductsQueryParams, ProductsTypes } from './products-types';
 import { injectIsTabletView } from './tablet-view';
@@ -17,6 +18,9 @@ const PRODUCT_CAROUSEL_SLIDER_OPTIONS: SliderOptions = {
   loop: false,
   modules: { autoplay: { isEnabled: false }, pagination: { isEnabled: false } },
 };
+
+/** Cards drawn with the carousel: as many as the widest layout shows at once. */
+export const PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW = 4;
 
 /**
  * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
@@ -32,7 +36,14 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
  */
 @Component({
   selector: 'lib-product-carousel',
-  imports: [TranslatePipe, ButtonComponent, SliderComponent, SliderArrowComponent, ProductCardComponent],
+  imports: [
+    TranslatePipe,
+    ButtonComponent,
+    SliderComponent,
+    SliderArrowComponent,
+    ProductCardComponent,
+    ProductCardSkeletonComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block w-full' },
@@ -73,9 +84,18 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
       }
     </div>
     <lib-slider #slider [options]="sliderOptions">
-      @for (product of products(); track product.id) {
+      @for (product of products(); track product.id; let index = $index) {
         <swiper-slide [class]="slideClass">
-          <lib-product-card [product]="product" />
+          @if (index < cardsInFirstView) {
+            <lib-product-card [product]="product" />
+          } @else {
+            <!-- Cards out of the first view are drawn one by one when the page is idle. -->
+            @defer (on idle) {
+              <lib-product-card [product]="product" />
+            } @placeholder {
+              <lib-product-card-skeleton />
+            }
+          }
         </swiper-slide>
       }
     </lib-slider>
@@ -97,6 +117,8 @@ export class ProductCarouselComponent {
 
   protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
   protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
+  /** The cards a wide window shows at once; the rest wait for an idle moment. */
+  protected readonly cardsInFirstView = PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW;
 
   /** The listing's query parameters; one without a value is left out. */
   private readonly viewAllQueryParams = computed<Params>(() => {

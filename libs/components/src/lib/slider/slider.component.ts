@@ -14,7 +14,7 @@ import {
 import { SliderAutoplayModule } from './slider-autoplay.module';
 import { SliderPaginationModule } from './slider-pagination.module';
 import { SliderInstance, SliderOptions } from './slider.models';
-import { SLIDER_WIDGET_BUILDER } from './slider-widget';
+import { SLIDER_WIDGET_BUILDER, whenNearViewport } from './slider-widget';
 
 const DOT_CLASS = 'h-2 w-2 cursor-pointer rounded-full border-0 p-0 transition-colors';
 const ACTIVE_DOT_CLASS = `${DOT_CLASS} bg-primary-500`;
@@ -22,8 +22,9 @@ const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
 
 /**
  * A horizontal slider of the projected slides (each a `<swiper-slide>` whose width the page sets).
- * The widget is built once, in a browser, after the first render; later changes of `options` or of
- * the slides are not passed on to it. Pages render their arrow buttons once `slider` exists:
+ * The widget is built once, in a browser, after the first render, once its code has been loaded (when
+ * the first slider nears the viewport); later changes of `options` or of the slides are not passed on
+ * to it. Pages render their arrow buttons once `slider` exists:
  *
  *   <lib-slider #banners [options]="options">...</lib-slider>
  *   @if (banners.slider(); as carousel) { <lib-slider-arrow [carousel]="carousel" direction="left" /> }
@@ -39,7 +40,7 @@ const INACTIVE_DOT_CLASS = `${DOT_CLASS} bg-grey-200`;
   template: `
     <swiper-container #sliderRef init="false" [class]="class()"><ng-content /></swiper-container>
     @if (hasDots()) {
-      <div class="mt-3 flex items-center justify-center gap-2" data-slider-dots>
+      <div class="mt-3 flex min-h-2 items-center justify-center gap-2" data-slider-dots>
         @for (dot of dots(); track dot.index) {
           <button
             type="button"
@@ -79,8 +80,22 @@ export class SliderComponent {
 
   private isDestroyed = false;
 
+  private cancelBuild: (() => void) | null = null;
+
   constructor() {
-    afterNextRender(() => void this.build());
+    // The widget's code is loaded and registered once a slider is about to be seen and the main
+    // thread is free; until then the slides are a plain row. Every slider is built as soon as the
+    // widget is defined.
+    afterNextRender(() => {
+      const container = this.sliderRef()?.nativeElement;
+      const load = this.builder.load?.bind(this.builder);
+      if (container && load) {
+        this.cancelBuild = whenNearViewport(container, () =>
+          load(container).catch((error: unknown) => console.error(error)),
+        );
+      }
+      void this.build();
+    });
     inject(DestroyRef).onDestroy(() => this.destroy());
   }
 
@@ -115,6 +130,7 @@ export class SliderComponent {
 
   private destroy(): void {
     this.isDestroyed = true;
+    this.cancelBuild?.();
     this.autoplay.destroy();
     this.pagination.destroy();
     this.slider()?.destroy();

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { afterNextRender, inject, InjectionToken, Injector } from '@angular/core';
 
 /** The start options the app gives the analytics client. */
 export interface MixpanelStartOptions {
@@ -32,4 +32,31 @@ export const loadMixpanelCore: MixpanelLoader = async () => {
 export const MIXPANEL_LOADER = new InjectionToken<MixpanelLoader>('mixpanel.loader', {
   providedIn: 'root',
   factory: () => loadMixpanelCore,
+});
+
+/** Resolves when the client may start loading. */
+export type MixpanelStartGate = () => Promise<void>;
+
+/**
+ * The client starts after the first render, once the main thread is next idle (at the latest 2 s
+ * later), so its download and start never compete with the first screen. Tests bind an open gate.
+ */
+export const MIXPANEL_START_GATE = new InjectionToken<MixpanelStartGate>('mixpanel.start-gate', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () =>
+      new Promise<void>((resolve) => {
+        afterNextRender(
+          () => {
+            if (typeof requestIdleCallback === 'function') {
+              requestIdleCallback(() => resolve(), { timeout: 2000 });
+            } else {
+              setTimeout(resolve, 0);
+            }
+          },
+          { injector },
+        );
+      });
+  },
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '@brivel/core/config';
 import { AnalyticsEvent, AnalyticsProperties, AnalyticsUser } from '../../common/events';
 import { pascalToSentence } from '../../utils/convert-utils';
-import { MIXPANEL_LOADER, MixpanelClient, MixpanelStartOptions } from './mixpanel-client';
+import { MIXPANEL_LOADER, MIXPANEL_START_GATE, MixpanelClient, MixpanelStartOptions } from './mixpanel-client';
 
 const START_OPTIONS: MixpanelStartOptions = { track_pageview: true, ignore_dnt: true };
 
@@ -17,8 +17,8 @@ export function mixpanelProfileOf(user: AnalyticsUser): { $email: string | null;
 }
 
 /**
- * Wraps the Mixpanel client. In production the client is loaded and started once, when this service
- * is created; every operation waits for that one start, so operations issued before the client has
+ * Wraps the Mixpanel client. In production the client is loaded and started once, after the first
+ * render that follows this service's creation; every operation waits for that one start, so operations issued before the client has
  * loaded reach it afterwards, in the order they were issued. Outside production nothing is loaded
  * and every operation does nothing.
  */
@@ -26,6 +26,7 @@ export function mixpanelProfileOf(user: AnalyticsUser): { $email: string | null;
 export class MixpanelService {
   private readonly config = inject(APP_CONFIG);
   private readonly loadClient = inject(MIXPANEL_LOADER);
+  private readonly startGate = inject(MIXPANEL_START_GATE);
   private readonly client: Promise<MixpanelClient | null> = this.config.production
     ? this.start()
     : Promise.resolve(null);
@@ -71,6 +72,7 @@ export class MixpanelService {
 
   private async start(): Promise<MixpanelClient | null> {
     try {
+      await this.startGate();
       const client = await this.loadClient();
       client.init(this.config.mixpanelToken, START_OPTIONS);
       return client;

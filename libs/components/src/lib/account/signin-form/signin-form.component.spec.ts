@@ -12,7 +12,7 @@ import {
   ToastUtils,
 } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
-import { generatedIcons, provideSvgIcons } from '@brivel/core/ui';
+import { loadGeneratedIcons, provideSvgIcons } from '@brivel/core/ui';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SigninFormComponent } from './signin-form.component';
 
@@ -31,7 +31,7 @@ describe('SigninFormComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         provideAppPlatform({ platform: AppPlatforms.Mobile }),
-        provideSvgIcons(generatedIcons),
+        provideSvgIcons(loadGeneratedIcons),
         { provide: APP_CONFIG, useValue: { production: false, apiUrl: API } as AppConfig },
         { provide: AnalyticsService, useValue: { logEvent: async () => undefined } },
         { provide: RouterService, useValue: { navigateToPath: async () => true } },

@@ -128,8 +128,21 @@ export class ScrollUpComponent {
       fromEvent(window, 'scroll', { passive: true })
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.scrolls.next());
+      this.checkWhenIdle();
     }
-    this.checkVisibility();
+  }
+
+  /**
+   * The first check reads the scroll position, which makes the browser lay the page out: it waits
+   * for an idle moment, so the page's first render never pays for that layout.
+   */
+  private checkWhenIdle(): void {
+    if (typeof requestIdleCallback !== 'function') {
+      this.checkVisibility();
+      return;
+    }
+    const id = requestIdleCallback(() => this.checkVisibility(), { timeout: 1000 });
+    this.destroyRef.onDestroy(() => cancelIdleCallback(id));
   }
 
   /**
@@ -149,7 +162,7 @@ export class ScrollUpComponent {
       fromEvent(element, 'scroll', { passive: true })
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.scrolls.next());
-      this.checkVisibility();
+      this.checkWhenIdle();
     });
   }
 

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { Product } from '@brivel/brivel-api';
 import { ExtractImagePipe, TranslateProperty } from '@brivel/core/pipes';
 import { ButtonComponent, ImageComponent } from '@brivel/core/ui';
@@ -38,6 +38,7 @@ export const PREVIEW_IMAGE_SIZES = '(max-width: 768px) 100vw, 50vw';
         [width]="1"
         [height]="1"
         [class]="pictureClass()"
+        [priority]="priority()"
         (touchstart)="imageTouchStart.emit()"
       />
       <lib-favorite-icon
@@ -68,6 +69,8 @@ export class PreviewImageComponent {
   readonly favoriteIconOutlineClass = input('');
   readonly favoriteIconSize = input(24);
   readonly showQuickViewButton = input(true);
+  /** The picture loads at once with high priority (a card in the first row of a page). */
+  readonly priority = input(false, { transform: booleanAttribute });
 
   /** The quick-view button was tapped. */
   // The output's name is the one the product cards listen to.

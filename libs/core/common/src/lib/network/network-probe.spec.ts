@@ -11,7 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '@brivel/core/config';
 import { NetworkHttpInterceptor } from './network-http.interceptor';
 import { NETWORK_PROBE_URL, NetworkProbe } from './network-probe';
-import { PROBE_TIMEOUT_VALUE } from './network.constants';
+import { PROBE_CONNECTION_SETUP_ALLOWANCE, PROBE_TIMEOUT_VALUE } from './network.constants';
 
 describe('NetworkProbe', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
@@ -84,25 +84,51 @@ describe('NetworkProbe', () => {
     await expect(setUp().isReachable()).resolves.toBe(false);
   });
 
-  it('gives up and aborts the request at 1500 ms', async () => {
-    vi.useFakeTimers();
+  /** A probe on a transport that never answers and ignores the abort; reports when it settles. */
+  function hangingProbe(probe: NetworkProbe) {
     let signal: AbortSignal | undefined;
-    // A transport that ignores the abort signal: the probe still settles on time.
     fetchMock.mockImplementation((_url: string, init: RequestInit) => {
       signal = init.signal ?? undefined;
       return new Promise(() => undefined);
     });
-    let result: boolean | undefined;
-    void setUp()
-      .isReachable()
-      .then((value) => (result = value));
+    const state: { result?: boolean; aborted: () => boolean | undefined } = { aborted: () => signal?.aborted };
+    void probe.isReachable().then((value) => (state.result = value));
+    return state;
+  }
 
-    await vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_VALUE - 1);
-    expect(result).toBeUndefined();
-    expect(signal?.aborted).toBe(false);
+  it.each([
+    [
+      'before any probe was answered, with time to set up the connection',
+      false,
+      PROBE_TIMEOUT_VALUE + PROBE_CONNECTION_SETUP_ALLOWANCE,
+    ],
+    ['once a probe was answered, at 1500 ms', true, PROBE_TIMEOUT_VALUE],
+  ])('gives up and aborts the request %s', async (_case, warm, limit) => {
+    vi.useFakeTimers();
+    const probe = setUp();
+    if (warm) {
+      fetchMock.mockResolvedValueOnce(new Response(null));
+      await expect(probe.isReachable()).resolves.toBe(true);
+    }
+    const hanging = hangingProbe(probe);
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(hanging.result).toBeUndefined();
+    expect(hanging.aborted()).toBe(false);
 
     await vi.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.result).toBe(false);
+    expect(hanging.aborted()).toBe(true);
+  });
+
+  it('a failed probe leaves the next one the set-up time', async () => {
+    vi.useFakeTimers();
+    const probe = setUp();
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(probe.isReachable()).resolves.toBe(false);
+
+    const hanging = hangingProbe(probe);
+    await vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_VALUE);
+    expect(hanging.result).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { afterNextRender, inject, Injectable, Injector } from '@angular/core';
 import type {
   AppleProviderResponse,
   GoogleLoginResponseOnline,
@@ -22,16 +22,24 @@ export class MobileSocialAuthService {
   private readonly config = inject(APP_CONFIG);
   private readonly isMobile = isPlatformMobile(inject(PLATFORM_TOKEN));
   private readonly platform = inject(Platform);
-  /** Settles when `init` has finished, successfully or not. */
+  private readonly injector = inject(Injector);
+  /** Settles when the plugin's start has finished, successfully or not. */
   private initialized: Promise<void> | null = null;
+  /** Opens the wait of `init` early, when a sign-in comes before the first screen has settled. */
+  private openGate: (() => void) | null = null;
 
-  /** On the phone, once the platform is ready, starts native sign-in with the Google client ids. */
+  /**
+   * On the phone, once the platform is ready, starts native sign-in with the Google client ids. The
+   * plugin (a chunk of its own) is loaded only once the first screen has been drawn and the main
+   * thread is idle, or at once when a sign-in asks for it earlier.
+   */
   init(): Promise<void> {
     if (!this.isMobile) {
       return Promise.resolve();
     }
     this.initialized ??= this.platform
       .ready()
+      .then(() => this.afterFirstScreen())
       .then(() => loadSocialLogin())
       .then((plugin) =>
         plugin.initialize({
@@ -66,9 +74,27 @@ export class MobileSocialAuthService {
     return result;
   }
 
-  /** The plugin, after a start that is under way has finished (a sign-in before it would fail). */
+  /** The plugin, after its start has finished (a sign-in before it would fail); starts it when due. */
   private async plugin(): Promise<SocialLoginPlugin> {
-    await this.initialized;
+    const started = this.init();
+    this.openGate?.();
+    await started;
     return loadSocialLogin();
+  }
+
+  private afterFirstScreen(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.openGate = resolve;
+      afterNextRender(
+        () => {
+          if (typeof requestIdleCallback === 'function') {
+            requestIdleCallback(() => resolve(), { timeout: 2000 });
+          } else {
+            setTimeout(resolve, 0);
+          }
+        },
+        { injector: this.injector },
+      );
+    });
   }
 }

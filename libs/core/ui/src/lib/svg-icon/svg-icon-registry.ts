@@ -1,4 +1,11 @@
-import { DOCUMENT, EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  provideEnvironmentInitializer,
+  signal,
+} from '@angular/core';
 
 import type { GeneratedIcon } from '../assets/generated/generated-icon';
 
@@ -15,6 +22,9 @@ export class SvgIconRegistry {
   private readonly drawings = new Map<string, string>();
   private readonly templates = new Map<string, SVGSVGElement | null>();
   private copies = 0;
+  private readonly registrations = signal(0);
+  /** Counts the lists registered so far: an icon whose drawing was missing looks again when it moves. */
+  readonly changes = this.registrations.asReadonly();
 
   register(icons: readonly GeneratedIcon[]): void {
     for (const icon of icons) {
@@ -22,6 +32,7 @@ export class SvgIconRegistry {
         this.drawings.set(icon.name, icon.data);
       }
     }
+    this.registrations.update((count) => count + 1);
   }
 
   /** The SVG document registered under `name`, if any. */
@@ -95,7 +106,27 @@ export class SvgIconRegistry {
   }
 }
 
-/** Registers `icons` with the icon registry while the root environment is created, before the first screen. */
-export function provideSvgIcons(icons: readonly GeneratedIcon[]): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => inject(SvgIconRegistry).register(icons));
+/** Loads a list of drawings kept out of the start bundle. */
+export type SvgIconsLoader = () => Promise<readonly GeneratedIcon[]>;
+
+/** The app's whole drawing set (logos, payment marks, illustrations): a chunk of its own. */
+export const loadGeneratedIcons: SvgIconsLoader = () => import('../assets/generated').then((m) => m.generatedIcons);
+
+/**
+ * Registers `icons` with the icon registry while the root environment is created. A list is there
+ * before the first screen; a loader starts then and its drawings appear where they are shown as
+ * soon as they arrive (a failed load is written to the console and leaves those boxes empty).
+ */
+export function provideSvgIcons(icons: readonly GeneratedIcon[] | SvgIconsLoader): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const registry = inject(SvgIconRegistry);
+    if (typeof icons !== 'function') {
+      registry.register(icons);
+      return;
+    }
+    icons().then(
+      (loaded) => registry.register(loaded),
+      (error: unknown) => console.error(error),
+    );
+  });
 }

@@ -43,6 +43,7 @@ export class SvgIconComponent {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const registry = inject(SvgIconRegistry);
     effect(() => {
+      registry.changes();
       const key = this.key();
       const drawing = key ? registry.createElement(key) : null;
       if (drawing) {
