@@ -177,6 +177,14 @@ describe('CheckoutPaymentStore', () => {
     expect(snapshot()).toEqual({ status: GenericStoreStatuses.Success, id: null, error: false });
   });
 
+  it('takes a reply with an id that cannot be read in full as the created order, never as a failure', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.sendOrder(pickup());
+    backend.expectOne(ORDER_URL).flush({ id: 45, number: '1045' });
+    expect(snapshot()).toEqual({ status: GenericStoreStatuses.Success, id: 45, error: false });
+    warn.mockRestore();
+  });
+
   it('keeps a refusal as the error, and a new submit sends again', () => {
     store.sendOrder(pickup());
     backend.expectOne(ORDER_URL).flush({ message: 'Coșul este gol' }, { status: 422, statusText: 'Unprocessable' });

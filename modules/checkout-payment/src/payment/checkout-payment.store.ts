@@ -50,6 +50,15 @@ export class CheckoutPaymentStore extends ComponentStore<CheckoutPaymentState> {
   );
 
   private mapCreatedOrder(reply: CreatedOrderRecord | null): CreatedOrder | null {
-    return reply !== null && typeof reply === 'object' && 'id' in reply ? this.createdOrderMapper.mapFrom(reply) : null;
+    if (reply === null || typeof reply !== 'object' || !('id' in reply)) return null;
+    try {
+      return this.createdOrderMapper.mapFrom(reply);
+    } catch (error) {
+      // A reply with an id means the shop has made the order. Taking a record we cannot read in full
+      // as a failure would invite the shopper to send it again and place a second order; only the id
+      // is needed from here on.
+      console.warn('The created order could not be read in full', error);
+      return { id: reply.id } as CreatedOrder;
+    }
   }
 }
