@@ -15,7 +15,14 @@ export function registerSliderElements(registry: CustomElementRegistry): Promise
   if (registry.get(SLIDER_CONTAINER_ELEMENT)) {
     return Promise.resolve();
   }
-  registration ??= import('swiper/element').then(({ register }) => register());
+  // A failed load (offline) is not kept: the next slider that nears the viewport tries again.
+  registration ??= import('swiper/element').then(
+    ({ register }) => register(),
+    (error: unknown) => {
+      registration = undefined;
+      throw error;
+    },
+  );
   return registration;
 }
 
