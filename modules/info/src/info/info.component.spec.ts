@@ -63,7 +63,11 @@ describe('InfoComponent', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params, data: of({}) } },
         { provide: RouterService, useValue: routerService },
         { provide: ScrollUtils, useValue: { scrollToTopSmooth: vi.fn(() => Promise.resolve()) } },
-        { provide: MobileNetworkStatusService, useValue: { onNetworkReestablished$: networkBack } },
+        {
+          provide: MobileNetworkStatusService,
+          // Online: the offline modal is not up, so a lost connection shows the internet toast.
+          useValue: { onNetworkReestablished$: networkBack, isStateInitialized: () => true, isConnected: () => true },
+        },
         {
           provide: MetaService,
           useValue: {
