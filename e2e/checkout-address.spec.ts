@@ -34,7 +34,11 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function scrollToBottom(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await page
+    .locator(`${host} ion-content`)
+    .evaluate((content: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) =>
+      content.scrollToBottom(0),
+    );
 }
 
 /** The summary rows of the review, as "title value" texts. */
