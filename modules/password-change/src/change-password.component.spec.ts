@@ -182,14 +182,16 @@ describe('ChangePasswordComponent with ChangePasswordStore', () => {
     expect(root().querySelector('form')).toBeNull();
   });
 
-  it('a second "send" cancels the request still running', async () => {
+  it('a second "send" while the first runs sends nothing; the first answer shows the success', async () => {
     await fillValid();
     await send();
     const first = backend.expectOne(CHANGE_URL);
     await send();
-    expect(first.cancelled).toBe(true);
-    backend.expectOne(CHANGE_URL).flush({ message: 'Password changed.' });
+    expect(first.cancelled).toBe(false);
+    backend.expectNone(CHANGE_URL);
+    first.flush({ message: 'Password changed.' });
     await fixture.whenStable();
     expect(root().querySelector('[data-test="change-password-success"]')).not.toBeNull();
+    expect(toasts).toEqual([]);
   });
 });
