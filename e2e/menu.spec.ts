@@ -108,6 +108,16 @@ test.describe('menu tab, contacts and delivery points against the stand-in', () 
     await expect(form.locator('[aria-invalid=true]')).toHaveCount(3);
     await expect(form.getByText(ro.requiredField, { exact: true })).toHaveCount(3);
     expect(await standIn.requestsTo('/contact/send', 'POST')).toEqual([]);
+
+    // The error mark's box holds the whole glyph: as tall as the glyph, with a line height of 1
+    // (a taller line pushes the glyph down and cuts its bottom off).
+    const mark = form.locator('[data-part=right-icon]').first();
+    const metrics = await mark.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { height: element.getBoundingClientRect().height, fontSize: style.fontSize, lineHeight: style.lineHeight };
+    });
+    expect(metrics.lineHeight).toBe(metrics.fontSize);
+    expect(`${metrics.height}px`).toBe(metrics.fontSize);
     await expectNoProblems(unexpected(problems));
   });
 
