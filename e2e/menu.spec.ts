@@ -121,6 +121,29 @@ test.describe('menu tab, contacts and delivery points against the stand-in', () 
     await expectNoProblems(unexpected(problems));
   });
 
+  test('the send button reached by keyboard shows a ring in the primary colour', async ({ page, problems }) => {
+    await openApp(page, `${MENU}/contacts`);
+    const form = shown(page, 'lib-contact-form');
+    const send = form.locator('button[type=submit]');
+    const ring = () =>
+      send.evaluate((element) => {
+        const style = getComputedStyle(element);
+        // The theme colour as the browser resolves it, to compare with the computed outline colour.
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = 'var(--color-primary-500)';
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return { style: style.outlineStyle, width: style.outlineWidth, isPrimary: style.outlineColor === primary };
+      });
+
+    await form.locator('#contact-message').focus();
+    await page.keyboard.press('Tab');
+    await expect(send).toBeFocused();
+    // The outline colour eases in: wait for where it ends.
+    await expect.poll(ring).toEqual({ style: 'solid', width: '2px', isPrimary: true });
+    await expectNoProblems(unexpected(problems));
+  });
+
   test('an e-mail send and a phone send post exactly the chosen channel, the message and the name, then empty the form', async ({
     page,
     problems,
