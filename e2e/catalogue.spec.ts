@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test, withoutExpected } from './support/fixtures';
+import { afterAnswer, nextAnswer } from './support/answers';
 import { API, seedSession, SHOP_API_ORIGIN, signedInSession, StandIn } from './support/shop-api';
 
 /** The product pages at phone size against the stand-in: product page, its failures, favourites. */
@@ -140,6 +141,7 @@ test.describe('product page against the stand-in', () => {
     const price = shown(page, 'product-detail-price');
     await price.locator('[data-increment]').click();
     await expect(price.locator('[data-count]')).toHaveText('2');
+    const refusal = nextAnswer(page, `${API}/cart/add`, 'POST', 422);
     await price.getByRole('button', { name: ro.product.buy }).click();
 
     const toast = errorToasts(page);
@@ -149,7 +151,7 @@ test.describe('product page against the stand-in', () => {
     // The refused quantity stays chosen; the cart is what the shop holds (nothing).
     await expect(price.locator('[data-count]')).toHaveText('2');
     await expect(page.locator('[data-cart-badge]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await afterAnswer(page, refusal);
     await expect(defaultToasts(page)).toHaveCount(0);
     expect((await standIn.requestsTo('/cart/add', 'POST')).map((entry) => entry.status)).toEqual([422]);
     await expectNoProblems(withoutExpected(problems, 422));
@@ -211,7 +213,10 @@ test.describe('product page against the stand-in', () => {
     await expect(content.locator('strong')).toHaveText('Textul');
     await expect(content.locator('script')).toHaveCount(0);
     expect(await content.locator('[onerror]').count()).toBe(0);
-    await page.waitForTimeout(300);
+    // Every picture of the description has loaded or failed by now: a handler that stayed would have run.
+    await expect
+      .poll(() => content.evaluate((root) => [...root.querySelectorAll('img')].every((image) => image.complete)))
+      .toBe(true);
     expect(await page.evaluate(() => (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBe(
       undefined,
     );
@@ -262,6 +267,7 @@ test.describe('favourites page against the stand-in', () => {
     await standIn.addRule({ route: `${API}/favorites/product/*`, method: 'POST', delayMs: 800, times: 1 });
     const card = cards.filter({ hasText: first!.markable.translations.ro.name });
     const heart = card.locator('[data-favorite-toggle]');
+    const readded = nextAnswer(page, `${API}/favorites/product/add/${first!.markable.id}`, 'POST');
     await heart.click();
     await heart.click();
 
@@ -273,7 +279,7 @@ test.describe('favourites page against the stand-in', () => {
         .filter((entry) => entry.method === 'POST' && entry.path.startsWith(`${API}/favorites/product/`))
         .map((entry) => `${entry.path} ${entry.status}`);
     await expect.poll(changes).toEqual(expected.map((path) => `${path} 200`));
-    await page.waitForTimeout(500);
+    await afterAnswer(page, readded);
     expect(await changes(), 'nothing sent twice').toEqual(expected.map((path) => `${path} 200`));
     await expect(cards).toHaveCount(favourites.length);
     await expect(list.locator('[data-favorite-toggle][aria-pressed="true"]')).toHaveCount(favourites.length);

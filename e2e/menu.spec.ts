@@ -108,6 +108,39 @@ test.describe('menu tab, contacts and delivery points against the stand-in', () 
     await expect(form.locator('[aria-invalid=true]')).toHaveCount(3);
     await expect(form.getByText(ro.requiredField, { exact: true })).toHaveCount(3);
     expect(await standIn.requestsTo('/contact/send', 'POST')).toEqual([]);
+
+    // The error mark's box holds the whole glyph: as tall as the glyph, with a line height of 1
+    // (a taller line pushes the glyph down and cuts its bottom off).
+    const mark = form.locator('[data-part=right-icon]').first();
+    const metrics = await mark.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { height: element.getBoundingClientRect().height, fontSize: style.fontSize, lineHeight: style.lineHeight };
+    });
+    expect(metrics.lineHeight).toBe(metrics.fontSize);
+    expect(`${metrics.height}px`).toBe(metrics.fontSize);
+    await expectNoProblems(unexpected(problems));
+  });
+
+  test('the send button reached by keyboard shows a ring in the primary colour', async ({ page, problems }) => {
+    await openApp(page, `${MENU}/contacts`);
+    const form = shown(page, 'lib-contact-form');
+    const send = form.locator('button[type=submit]');
+    const ring = () =>
+      send.evaluate((element) => {
+        const style = getComputedStyle(element);
+        // The theme colour as the browser resolves it, to compare with the computed outline colour.
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = 'var(--color-primary-500)';
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return { style: style.outlineStyle, width: style.outlineWidth, isPrimary: style.outlineColor === primary };
+      });
+
+    await form.locator('#contact-message').focus();
+    await page.keyboard.press('Tab');
+    await expect(send).toBeFocused();
+    // The outline colour eases in: wait for where it ends.
+    await expect.poll(ring).toEqual({ style: 'solid', width: '2px', isPrimary: true });
     await expectNoProblems(unexpected(problems));
   });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, openApp, PageProblems, test } from './support/fixtures';
+import { afterAnswer, nextAnswer } from './support/answers';
 import { API, seedSession, signedInSession, StandIn, StoredSession, readStoredSession } from './support/shop-api';
 import type { LoggedRequest } from '../tools/shop-api/src/control';
 
@@ -74,6 +75,7 @@ test.describe('session and network against the stand-in', () => {
     await standIn.addRule({ route: API + '/category/hierarchy', method: 'GET', delayMs: 4000, times: 1 });
     await standIn.addRule({ route: API + '/favorites/product/all', method: 'GET', delayMs: 4000, times: 1 });
     const refreshes = recordPageRequests(page, REFRESH, 'POST');
+    const profileRefused = nextAnswer(page, API + PROFILE, 'GET', 401);
 
     // A tab whose page loads nothing of its own: the home page's lists would get their 401 at once.
     await openApp(page, '/app/tabs/menu-tab');
@@ -94,7 +96,7 @@ test.describe('session and network against the stand-in', () => {
       (entry) => isApi(entry, PROFILE) && entry.status === 401 && entry.auth === 'expired',
       'the profile request answered 401',
     );
-    await page.waitForTimeout(1000);
+    await afterAnswer(page, profileRefused);
     expect(refreshes, 'no refresh leaves the app while offline').toHaveLength(0);
     expect((await standIn.requestsTo(REFRESH, 'POST')).length).toBe(0);
     await expect(title).toBeVisible();

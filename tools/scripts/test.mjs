@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The whole check: lint, unit tests, production build, then the end-to-end suite in headless
-// Chromium. Ends with one line "N passed, N failed" summed over unit and end-to-end tests.
+// The whole check: lint, the stand-in's tests, unit tests, production build, then the end-to-end
+// suite in headless Chromium. Ends with one line "N passed, N failed" summed over the stand-in's,
+// unit and end-to-end tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium.mjs';
@@ -8,6 +9,7 @@ import { ROOT, run } from './run.mjs';
 
 const UNIT_RESULTS = resolve(ROOT, 'test-results/unit/results.json');
 const E2E_RESULTS = resolve(ROOT, 'test-results/e2e/results.json');
+const STAND_IN_RESULTS = resolve(ROOT, 'test-results/shop-api/results.json');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -17,13 +19,25 @@ if (!chromium) {
 
 rmSync(UNIT_RESULTS, { force: true });
 rmSync(E2E_RESULTS, { force: true });
+rmSync(STAND_IN_RESULTS, { force: true });
 
 const steps = [
   ['settings', 'node', ['tools/scripts/settings.mjs']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['stand-in type check', 'tsc', ['--noEmit', '-p', 'tools/shop-api']],
   ['end-to-end type check', 'tsc', ['--noEmit', '-p', 'e2e']],
-  ['stand-in self-check', 'tsx', ['tools/shop-api/scripts/self-check.ts']],
+  [
+    'stand-in tests',
+    'vitest',
+    [
+      'run',
+      '--config',
+      'tools/shop-api/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${STAND_IN_RESULTS}`,
+    ],
+  ],
   ['stand-in contract is current', 'tsx', ['tools/shop-api/scripts/contract-dump.ts', '--check']],
   ['icon subset is current', 'node', ['tools/icon-font/subset-symbols.mjs', '--check']],
   ['unit tests', 'ng', ['test', '--watch=false']],
@@ -53,6 +67,10 @@ function counts(file, read) {
 }
 
 const unit = counts(UNIT_RESULTS, (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }));
+const standIn = counts(STAND_IN_RESULTS, (r) => ({
+  passed: r.numPassedTests ?? 0,
+  failed: r.numFailedTests ?? 0,
+}));
 const e2e = counts(E2E_RESULTS, (r) => ({
   passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
   failed: r.stats?.unexpected ?? 0,
@@ -60,10 +78,10 @@ const e2e = counts(E2E_RESULTS, (r) => ({
 
 // The names of failed unit tests, with the start of their message, so that the end of the log tells
 // which test failed even when only the last lines of a run are kept.
-function failedUnitTests() {
-  if (!existsSync(UNIT_RESULTS)) return [];
+function failedUnitTests(resultsFile) {
+  if (!existsSync(resultsFile)) return [];
   try {
-    const report = JSON.parse(readFileSync(UNIT_RESULTS, 'utf8'));
+    const report = JSON.parse(readFileSync(resultsFile, 'utf8'));
     return (report.testResults ?? []).flatMap((file) =>
       (file.assertionResults ?? [])
         .filter((test) => test.status === 'failed')
@@ -99,14 +117,15 @@ function flakyEndToEndTests() {
   return names;
 }
 
-const unitFailures = failedUnitTests();
+const unitFailures = [...failedUnitTests(STAND_IN_RESULTS), ...failedUnitTests(UNIT_RESULTS)];
 const flaky = flakyEndToEndTests();
 if (flaky.length > 0) console.log(`\ne2e tests that passed only on a retry:\n${flaky.join('\n')}`);
 if (unitFailures.length > 0) console.log(`\nfailed unit tests:\n${unitFailures.join('\n')}`);
 console.log(
-  `\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed (${flaky.length} only on a retry), ${e2e.failed} failed`,
+  `\nstand-in: ${standIn.passed} passed, ${standIn.failed} failed; unit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed (${flaky.length} only on a retry), ${e2e.failed} failed`,
 );
 if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
-const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
-console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
+const failedTests = standIn.failed + unit.failed + e2e.failed;
+const failed = failedTests + (failedSteps.length > 0 && failedTests === 0 ? 1 : 0);
+console.log(`${standIn.passed + unit.passed + e2e.passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -10,7 +10,7 @@ import {
   ProductListPayload,
   ProductsApiService,
 } from '@brivel/core/api';
-import { CoreRoutes, ProductLoadParams } from '@brivel/core/common';
+import { CoreRoutes, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
 import { ApiTranslatorService, LanguageService } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
@@ -106,6 +106,7 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
   private readonly searchPageMapper = inject(SearchPageMapper);
   private readonly apiTranslator = inject(ApiTranslatorService);
   private readonly languageService = inject(LanguageService);
+  private readonly showMorePages = new ShowMorePages();
 
   constructor() {
     super(initialCategoryPageState);
@@ -155,6 +156,7 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
     params$.pipe(
       filter((params): params is ProductLoadParams => !!params),
       switchMap((params) => {
+        this.showMorePages.requested(params);
         if (!params.withLoadMore) {
           this.patchState((state) => ({
             data: { category: state.data?.category ?? null },
@@ -177,13 +179,28 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
             .pipe(map((records) => records.map((record) => this.categoryMapper.mapFrom(record)))),
         ]).pipe(
           tapResponse({
-            next: ([page, categories]) => this.addPage(page, categories, slug),
+            next: ([page, categories]) => {
+              this.addPage(page, categories, slug);
+              this.showMorePages.applied(params);
+            },
             error: (error: unknown) => this.setError(error),
           }),
         );
       }),
     ),
   );
+
+  /**
+   * "Show more": loads the page after the last one answered, to append to the list. False (and
+   * nothing asked for) before a first load.
+   */
+  loadMore(): boolean {
+    const next = this.showMorePages.next();
+    if (next) {
+      this.loadData(next);
+    }
+    return next !== null;
+  }
 
   /** Puts a category (or none) into the data; the rest of the data stays. */
   readonly setCategory = this.updater((state, category: CategoryDetails | null): CategoryPageState => ({

@@ -69,9 +69,12 @@ describe('ChangePasswordComponent with ChangePasswordStore', () => {
   let fixture: ComponentFixture<ChangePasswordComponent>;
   let backend: HttpTestingController;
   let toasts: ToastMessage[];
+  /** The toast calls in order, the clears as "clear <type>", and whether the success showed at each. */
+  let toastLog: string[];
 
   beforeEach(async () => {
     toasts = [];
+    toastLog = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -83,7 +86,19 @@ describe('ChangePasswordComponent with ChangePasswordStore', () => {
         { provide: APP_CONFIG, useValue: { production: false, apiUrl: API, features: {} } as AppConfig },
         TabbarVisibilityService,
         { provide: MetaService, useValue: { setPageTags: vi.fn(), setRobotsTags: vi.fn(), removeRobotsTag: vi.fn() } },
-        { provide: ToastsService, useValue: { showToast: (toast: ToastMessage) => toasts.push(toast) } },
+        {
+          provide: ToastsService,
+          useValue: {
+            showToast: (toast: ToastMessage) => {
+              toasts.push(toast);
+              toastLog.push(`show ${toast.type}`);
+            },
+            clearToasts: (type: string) => {
+              const success = !!root().querySelector('[data-test="change-password-success"]');
+              toastLog.push(`clear ${type}${success ? ' after the success showed' : ''}`);
+            },
+          },
+        },
         { provide: RouterService, useValue: { localizedPath: (route: string) => of(`/${route}`) } },
         { provide: NavController, useValue: { back: vi.fn(), setDirection: vi.fn() } },
       ],
@@ -180,16 +195,20 @@ describe('ChangePasswordComponent with ChangePasswordStore', () => {
     await fixture.whenStable();
     expect(root().querySelector('[data-test="change-password-success"]')).not.toBeNull();
     expect(root().querySelector('form')).toBeNull();
+    // The refused try's error toasts close before the success picture shows.
+    expect(toastLog).toEqual([...expected.map(() => 'show error'), 'clear error']);
   });
 
-  it('a second "send" cancels the request still running', async () => {
+  it('a second "send" while the first runs sends nothing; the first answer shows the success', async () => {
     await fillValid();
     await send();
     const first = backend.expectOne(CHANGE_URL);
     await send();
-    expect(first.cancelled).toBe(true);
-    backend.expectOne(CHANGE_URL).flush({ message: 'Password changed.' });
+    expect(first.cancelled).toBe(false);
+    backend.expectNone(CHANGE_URL);
+    first.flush({ message: 'Password changed.' });
     await fixture.whenStable();
     expect(root().querySelector('[data-test="change-password-success"]')).not.toBeNull();
+    expect(toasts).toEqual([]);
   });
 });

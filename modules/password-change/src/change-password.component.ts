@@ -149,7 +149,11 @@ export class ChangePasswordComponent {
         filter((status) => status === GenericStoreStatuses.Success),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.isPasswordSuccessChanged.set(true));
+      .subscribe(() => {
+        // The errors of an earlier refused try would otherwise stay over the success picture.
+        this.toasts.clearToasts(ToastTypes.Error);
+        this.isPasswordSuccessChanged.set(true);
+      });
   }
 
   /** Whether the field shows its error: invalid, and either sent once or changed and left. */

@@ -84,8 +84,66 @@ describe('profile page', () => {
 
     finishSignOut();
     await fixture.whenStable();
-    fixture.detectChanges();
     expect(calls).toEqual(['signOut', 'navigate auth-presentation']);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+    TestBed.resetTestingModule();
+  });
+
+  it('sign-out: a double tap before the button is redrawn, and a tap while the page leaves, sign out once', async () => {
+    const calls: string[] = [];
+    let finishSignOut!: () => void;
+    let finishNavigation!: () => void;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideTranslateService(),
+        provideAppPlatform({ platform: AppPlatforms.Mobile }),
+        TabbarVisibilityService,
+        { provide: UserService, useValue: { user: signal({ firstName: 'Ana', email: 'a@x.md' } as User) } },
+        {
+          provide: AuthSessionService,
+          useValue: {
+            signOut: () => {
+              calls.push('signOut');
+              return new Promise<void>((resolve) => (finishSignOut = resolve));
+            },
+          },
+        },
+        {
+          provide: RouterService,
+          useValue: {
+            localizedPath: (route: string) => of(`/app/tabs/user-tab/${route}`),
+            navigateToPath: (path: string) => {
+              calls.push(`navigate ${path}`);
+              return new Promise<boolean>((resolve) => (finishNavigation = () => resolve(true)));
+            },
+          },
+        },
+        {
+          provide: MetaService,
+          useValue: { setPageTags: () => undefined, setRobotsTags: () => undefined, removeRobotsTag: () => undefined },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ProfilePageComponent);
+    await fixture.whenStable();
+    const button = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[data-profile-logout] button')!;
+
+    button().click();
+    button().click();
+    finishSignOut();
+    await fixture.whenStable();
+    expect(calls).toEqual(['signOut', 'navigate auth-presentation']);
+    await fixture.componentInstance.onClickLogout();
+    expect(calls).toEqual(['signOut', 'navigate auth-presentation']);
+
+    finishNavigation();
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(button().disabled).toBe(false);
     TestBed.resetTestingModule();
   });

@@ -95,12 +95,19 @@ export class ProfilePageComponent implements OnInit {
     this.metaService.setPageTags({ titleKey: 'profile.title' }, this.destroyRef);
   }
 
-  /** The one sign-out sequence, then the signed-out user tab (the web: the sign-in page). */
+  /**
+   * The one sign-out sequence, then the signed-out user tab (the web: the sign-in page). A tap while
+   * one runs (also before the disabled button is drawn, or while the page is leaving) is ignored: a
+   * second sign-out would post the call again without a session and be refused.
+   */
   async onClickLogout(): Promise<void> {
+    if (this.isLogoutDisabled()) {
+      return;
+    }
     this.isLogoutDisabled.set(true);
     try {
       await this.authSession.signOut();
-      void this.routerService.navigateToPath(this.isMobile ? CoreRoutes.AuthPresentation : CoreRoutes.Auth);
+      await this.routerService.navigateToPath(this.isMobile ? CoreRoutes.AuthPresentation : CoreRoutes.Auth);
     } finally {
       this.isLogoutDisabled.set(false);
     }

@@ -208,6 +208,23 @@ describe('RegisterPageComponent', () => {
     ]);
   });
 
+  it('a double tap sends one registration, and its success completes the sign-in', async () => {
+    const { fixture, button, backend, fill, calls } = await render();
+    fill();
+    button().click();
+    button().click();
+    await fixture.whenStable();
+    backend.expectOne(REGISTER_URL).flush({
+      accessToken: 'a',
+      refreshToken: 'r',
+      tokenType: 'Bearer',
+      current_access_token_expires_at: EXPIRES,
+    });
+    await fixture.whenStable();
+    expect(calls).toContain('completion');
+    expect(calls).not.toContain('toast');
+  });
+
   it('an answer without "accessToken" leaves the screen as it is, without a message', async () => {
     const { fixture, button, backend, fill, calls } = await render();
     fill();

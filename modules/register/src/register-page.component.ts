@@ -127,7 +127,9 @@ export class RegisterPageComponent implements OnInit {
         filter((value: FormControlStatus) => value !== 'PENDING'),
       ),
     );
-    if (status === 'VALID' && this.form.valid) {
+    // A second tap lands before the button shows as disabled: sending it again would register
+    // the address twice, and the refused second request would hide the first one's success.
+    if (status === 'VALID' && this.form.valid && !this.isLoading()) {
       this.submitForm();
     }
   }

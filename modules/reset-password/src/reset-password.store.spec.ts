@@ -46,15 +46,19 @@ describe('ResetPasswordStore', () => {
     expect(await state()).toEqual({ data: null, error: null, status: GenericStoreStatuses.Success });
   });
 
-  it('two sends in a row send two requests; only the second answer counts', async () => {
+  it('a second send while the first runs mails nothing; the first answer counts, and a later send goes out', async () => {
     const { store, backend, state } = setUp();
     store.resetPassword({ email: 'first@example.test' });
     store.resetPassword({ email: 'second@example.test' });
-    const [first, second] = backend.match(RESET_URL);
-    expect(first!.cancelled).toBe(true);
-    second!.flush({ message: 'sent' }, { status: 422, statusText: 'Unprocessable' });
+    const first = backend.expectOne(RESET_URL);
+    expect(first.request.body).toEqual({ email: 'first@example.test' });
+    first.flush({ message: 'sent' }, { status: 422, statusText: 'Unprocessable' });
     const { status, error } = await state();
     expect(status).toBe(GenericStoreStatuses.Error);
     expect(error).toMatchObject({ status: 422 });
+
+    store.resetPassword({ email: 'second@example.test' });
+    backend.expectOne(RESET_URL).flush({ message: 'sent' });
+    expect((await state()).status).toBe(GenericStoreStatuses.Success);
   });
 });

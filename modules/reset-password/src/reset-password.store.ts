@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AuthApiService, GenericStoreState, GenericStoreStatuses } from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
-import { switchMap, tap } from 'rxjs';
+import { exhaustMap } from 'rxjs';
 
 export type ResetPasswordStoreState = GenericStoreState<null, unknown>;
 
@@ -18,18 +18,18 @@ export class ResetPasswordStore extends ComponentStore<ResetPasswordStoreState> 
     super({ data: null, error: null, status: GenericStoreStatuses.Loading });
   }
 
-  /** Asks the shop to mail a reset link; a new request abandons a running one. */
+  /** Asks the shop to mail a reset link; a send while one is running is dropped (one mail per tap burst). */
   readonly resetPassword = this.effect<{ email: string }>((request$) =>
     request$.pipe(
-      tap(() => this.patchState({ status: GenericStoreStatuses.Loading, error: null })),
-      switchMap(({ email }) =>
-        this.authApi.restorePassword({ email }).pipe(
+      exhaustMap(({ email }) => {
+        this.patchState({ status: GenericStoreStatuses.Loading, error: null });
+        return this.authApi.restorePassword({ email }).pipe(
           tapResponse({
             next: () => this.patchState({ status: GenericStoreStatuses.Success, error: null }),
             error: (error: unknown) => this.patchState({ status: GenericStoreStatuses.Error, error }),
           }),
-        ),
-      ),
+        );
+      }),
     ),
   );
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Category, PageMeta, ProductDetails, SearchPage } from '@brivel/brivel-api';
 import { SearchPageMapper } from '@brivel/brivel-api';
 import { errorText, GenericStoreState, GenericStoreStatuses, ProductsApiService } from '@brivel/core/api';
-import type { ProductLoadParams } from '@brivel/core/common';
+import { ShowMorePages, type ProductLoadParams } from '@brivel/core/common';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
@@ -24,7 +24,8 @@ const initialSearchPageState: SearchPageState = {
 
 /**
  * The products matching a search text, page after page. A load with `withLoadMore` appends its page to the list
- * held (which stays on screen meanwhile); any other load starts a new list. The page provides its own instance.
+ * held (which stays on screen meanwhile); any other load starts a new list; `loadMore` asks for the page after the
+ * last one answered. The page provides its own instance.
  */
 @Injectable()
 export class SearchPageStore extends ComponentStore<SearchPageState> {
@@ -33,6 +34,7 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
 
   private readonly loadedSubject = new Subject<ProductLoadParams>();
   private readonly failedSubject = new Subject<{ params: ProductLoadParams; error: unknown }>();
+  private readonly showMorePages = new ShowMorePages();
 
   readonly products$: Observable<ProductDetails[]> = this.select((state) => state.data?.searchData.data ?? []);
   readonly productsMeta$: Observable<PageMeta | null> = this.select((state) => state.data?.searchData.meta ?? null);
@@ -55,6 +57,7 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
     params$.pipe(
       filter((params): params is ProductLoadParams => !!params),
       tap((params) => {
+        this.showMorePages.requested(params);
         if (!params.withLoadMore) {
           this.setState({ data: null, error: null, status: GenericStoreStatuses.Loading });
         }
@@ -67,6 +70,7 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
           tapResponse({
             next: (page) => {
               this.appendPage(page, !!withLoadMore);
+              this.showMorePages.applied(params);
               this.loadedSubject.next(params);
             },
             // The list held stays.
@@ -79,6 +83,14 @@ export class SearchPageStore extends ComponentStore<SearchPageState> {
       }),
     ),
   );
+
+  /** "Show more": appends the page after the last one answered (nothing before a first load). */
+  loadMore(): void {
+    const next = this.showMorePages.next();
+    if (next) {
+      this.loadProducts(next);
+    }
+  }
 
   private appendPage(page: SearchPage, withLoadMore: boolean): void {
     this.setState((state) => {

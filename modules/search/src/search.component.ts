@@ -16,8 +16,6 @@ import { GenericStoreStatuses, SelectorUtil } from '@brivel/core/api';
 import {
   MetaService,
   MobileNetworkStatusService,
-  nextPageLoadParams,
-  ProductLoadParams,
   productLoadParamsFromQuery,
   sameQueryParams,
   ScrollUtils,
@@ -90,8 +88,6 @@ export class SearchComponent {
   });
   protected readonly placeholders = Array.from({ length: SEARCH_PLACEHOLDER_COUNT }, (_, index) => index);
 
-  /** The parameters of the page loaded last; a "show more" asks for the page after it. */
-  private lastLoadParams: ProductLoadParams | null = null;
   private latestQueryParams: Params = {};
 
   constructor() {
@@ -102,9 +98,6 @@ export class SearchComponent {
       this.search(params);
     });
 
-    // The page after the last one counts as loaded only once its answer has been applied; until then a retry of
-    // "show more" asks for the same page again.
-    this.store.loaded$.pipe(takeUntilDestroyed()).subscribe((params) => (this.lastLoadParams = params));
     // A failed "show more" keeps the cards on screen and says why, as the category page does.
     this.store.failed$
       .pipe(
@@ -121,9 +114,7 @@ export class SearchComponent {
   }
 
   onLoadMoreClick(): void {
-    if (this.lastLoadParams) {
-      this.store.loadProducts(nextPageLoadParams(this.lastLoadParams));
-    }
+    this.store.loadMore();
   }
 
   private search(params: Params): void {
@@ -133,7 +124,6 @@ export class SearchComponent {
     }
     void this.scrollUtils.scrollToTopSmooth({ contentRef: this.contentWrapper() });
     this.searchText.set(query);
-    this.lastLoadParams = productLoadParamsFromQuery(params, { search: query });
-    this.store.loadProducts(this.lastLoadParams);
+    this.store.loadProducts(productLoadParamsFromQuery(params, { search: query }));
   }
 }

@@ -45,3 +45,4 @@ export * from './lib/favorites/favorites.store';
 export * from './lib/favorites/favorites-page.service';
 export * from './lib/utils/url/url-utils';
 export * from './lib/utils/product-list/product-load-params';
+export * from './lib/utils/product-list/show-more-pages';

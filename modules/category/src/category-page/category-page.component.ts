@@ -24,8 +24,6 @@ import {
   isNotFoundError,
   MetaService,
   MobileNetworkStatusService,
-  nextPageLoadParams,
-  ProductLoadParams,
   productLoadParamsFromQuery,
   RouterService,
   sameQueryParams,
@@ -164,10 +162,6 @@ export class CategoryPageComponent {
 
   /** The latest slug of the route (phone). */
   private slug: string | null = null;
-  /** The parameters of the last load that was answered (or of the fresh load under way). */
-  private lastLoadParams: ProductLoadParams | null = null;
-  /** A "show more" waiting for its answer. */
-  private pendingMoreParams: ProductLoadParams | null = null;
 
   constructor() {
     const category$ = this.store.category$.pipe(filter((category): category is CategoryDetails => !!category));
@@ -182,19 +176,6 @@ export class CategoryPageComponent {
     category$
       .pipe(takeUntilDestroyed())
       .subscribe((category) => this.metaService.setCategoryTags(category, this.destroyRef));
-
-    // A "show more" counts once its page has been added.
-    this.store.productsMeta$
-      .pipe(
-        filter((meta) => meta !== null && this.store.status() === GenericStoreStatuses.Success),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        if (this.pendingMoreParams) {
-          this.lastLoadParams = this.pendingMoreParams;
-          this.pendingMoreParams = null;
-        }
-      });
 
     if (this.isMobile) {
       this.route.paramMap
@@ -226,33 +207,26 @@ export class CategoryPageComponent {
 
   /** The pagination's "show more": the page after the last one answered, appended to the list. */
   onLoadMoreClick(): void {
-    if (!this.lastLoadParams) {
-      return;
+    if (this.store.loadMore()) {
+      this.keepsListOnError.set(true);
     }
-    this.pendingMoreParams = nextPageLoadParams(this.lastLoadParams);
-    this.keepsListOnError.set(true);
-    this.store.loadData(this.pendingMoreParams);
   }
 
   private loadCategory(): void {
     if (this.slug === null) {
       return;
     }
-    this.pendingMoreParams = null;
     this.keepsListOnError.set(false);
     this.store.loadCategoryBySlug({ slug: this.slug });
   }
 
   private loadProducts(queryParams: Params): void {
     void this.scrollUtils.scrollToTopSmooth({ contentRef: this.contentWrapper() });
-    this.lastLoadParams = productLoadParamsFromQuery(queryParams, { withCategories: true });
-    this.pendingMoreParams = null;
     this.keepsListOnError.set(false);
-    this.store.loadData(this.lastLoadParams);
+    this.store.loadData(productLoadParamsFromQuery(queryParams, { withCategories: true }));
   }
 
   private async showFailure(error: unknown): Promise<void> {
-    this.pendingMoreParams = null;
     if (isNotFoundError(error)) {
       this.routerService.navigateTo404();
     } else {

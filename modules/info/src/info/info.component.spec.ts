@@ -65,6 +65,7 @@ describe('InfoComponent', () => {
         { provide: ScrollUtils, useValue: { scrollToTopSmooth: vi.fn(() => Promise.resolve()) } },
         {
           provide: MobileNetworkStatusService,
+          // Online: the offline modal is not up, so a lost connection shows the internet toast.
           useValue: { onNetworkReestablished$: networkBack, isStateInitialized: () => true, isConnected: () => true },
         },
         {

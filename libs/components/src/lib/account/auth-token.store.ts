@@ -5,7 +5,7 @@ import { VerifyTokenMapper } from '@brivel/brivel-api';
 import { AuthApiService, GenericStoreState, GenericStoreStatuses, SocialSignInPayload } from '@brivel/core/api';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
-import { filter, Observable, switchMap, tap } from 'rxjs';
+import { exhaustMap, filter, Observable } from 'rxjs';
 
 /** Tokens of an e-mail sign-in or registration, or of a social sign-in. */
 export type SignInTokens = AuthTokens | VerifyToken;
@@ -24,7 +24,8 @@ interface TokenRequest<P, R> {
 
 /**
  * What the sign-in, registration and register-card stores share: each kind of request is its own
- * effect, in which a new request abandons the running one (the latest answer counts).
+ * effect, in which a send while one is running is dropped: a double tap would otherwise open two
+ * sessions on the server (or register twice), and the refused second answer would hide the first.
  */
 @Injectable()
 export abstract class AuthTokenStore extends ComponentStore<AuthTokenStoreState> {
@@ -46,9 +47,9 @@ export abstract class AuthTokenStore extends ComponentStore<AuthTokenStoreState>
     return this.effect<P | null | undefined>((payload$) =>
       payload$.pipe(
         filter((payload): payload is P => !!payload),
-        tap(() => this.patchState({ status: GenericStoreStatuses.Loading, error: null })),
-        switchMap((payload) =>
-          request.send(payload).pipe(
+        exhaustMap((payload) => {
+          this.patchState({ status: GenericStoreStatuses.Loading, error: null });
+          return request.send(payload).pipe(
             tapResponse({
               next: (answer) => {
                 this.log(LogEvents.AuthenticationFinished, request.eventType?.(payload));
@@ -59,8 +60,8 @@ export abstract class AuthTokenStore extends ComponentStore<AuthTokenStoreState>
                 this.patchState({ status: GenericStoreStatuses.Error, error });
               },
             }),
-          ),
-        ),
+          );
+        }),
       ),
     );
   }

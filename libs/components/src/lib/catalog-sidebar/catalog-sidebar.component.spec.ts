@@ -54,8 +54,9 @@ const tree: Category[] = [
   category(4, 'gifts', { productsCount: null }),
 ];
 
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 60));
+// Timers are fake: a settle runs every step the history and the router have queued, in order.
+async function settle(): Promise<void> {
+  await vi.runAllTimersAsync();
 }
 
 interface Setup {
@@ -138,7 +139,11 @@ async function setUp({ platform = AppPlatforms.Mobile, url = TAB, applied = zero
 }
 
 describe('CatalogSidebarComponent', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('lists the top level without the categories that have no products anywhere below them', async () => {
     const panel = await setUp();

@@ -41,8 +41,9 @@ const TEXTS = {
   login: 'Intră',
 };
 
-function settle(ms = 10): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+// Timers are fake: a settle runs every step the history and the router have queued, in order.
+async function settle(): Promise<void> {
+  await vi.runAllTimersAsync();
 }
 
 interface Setup {
@@ -122,7 +123,11 @@ const CONTACTS = {
 };
 
 describe('FooterComponent', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   describe('footer body', () => {
     it('lists the contacts as outside links and the information and conditions as routes', async () => {

@@ -80,8 +80,9 @@ class FakeLanguageService {
   }
 }
 
-function settle(ms = 10): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+// Timers are fake: a settle runs every step the history and the router have queued, in order.
+async function settle(): Promise<void> {
+  await vi.runAllTimersAsync();
 }
 
 const PRODUCT: Product = {
@@ -113,6 +114,7 @@ describe('CheckAvailabilityModalComponent', () => {
   let start: number;
 
   beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -151,6 +153,7 @@ describe('CheckAvailabilityModalComponent', () => {
   afterEach(() => {
     modal.closeModal();
     windowOpen.mockRestore();
+    vi.useRealTimers();
   });
 
   const dialog = () => document.querySelector('[data-availability-dialog]');

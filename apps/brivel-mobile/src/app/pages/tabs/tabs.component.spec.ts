@@ -147,7 +147,7 @@ describe('TabsComponent', () => {
     setup.sidebar.close.mockImplementationOnce(() => new Promise<void>((resolve) => (historyStepDone = resolve)));
 
     button(setup, 'menu').click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await setup.settle();
     expect(setup.sidebar.close).toHaveBeenCalledTimes(1);
     expect(setup.router.url).toBe('/app/tabs/home-tab');
 
@@ -178,11 +178,20 @@ describe('TabsComponent', () => {
   });
 
   it('turns the navigation bar black once, a second after its view is ready', async () => {
-    const setup = await setUp();
-    expect(setup.looks).toEqual([]);
+    // The scheduler's timers are fake (the page's rendering keeps real frames).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const setup = await setUp();
+      expect(setup.looks).toEqual([]);
 
-    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_BAR_START_DELAY_MS + 200));
-
-    expect(setup.looks).toEqual([NAVIGATION_BAR_BLACK]);
+      await vi.advanceTimersByTimeAsync(NAVIGATION_BAR_START_DELAY_MS - 1);
+      expect(setup.looks).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(setup.looks).toEqual([NAVIGATION_BAR_BLACK]);
+      await vi.advanceTimersByTimeAsync(NAVIGATION_BAR_START_DELAY_MS);
+      expect(setup.looks).toEqual([NAVIGATION_BAR_BLACK]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

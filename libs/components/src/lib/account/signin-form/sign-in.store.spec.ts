@@ -92,19 +92,25 @@ describe('SignInStore', () => {
     expect(events).toEqual([{ type: 'AuthenticationFailed', content: { type: 'plain' } }]);
   });
 
-  it('two quick sign-ins send two requests; only the second answer counts', async () => {
+  it('a second sign-in while the first runs sends nothing; the first answer counts, and a later one sends again', async () => {
     const { store, backend, state } = setUp();
-    store.signInWithCredential({ login: 'ana@example.test', password: 'first-pass' });
-    store.signInWithCredential({ login: 'ana@example.test', password: 'second-pass' });
-    const [first, second] = backend.match(LOGIN_URL);
-    expect(first!.cancelled).toBe(true);
-    second!.flush({
-      accessToken: 'second',
+    const token = (accessToken: string) => ({
+      accessToken,
       refreshToken: 'r',
       tokenType: 'Bearer',
       current_access_token_expires_at: EXPIRES,
     });
-    expect((await state()).data?.accessToken).toBe('second');
+    store.signInWithCredential({ login: 'ana@example.test', password: 'first-pass' });
+    store.signInWithCredential({ login: 'ana@example.test', password: 'second-pass' });
+    const first = backend.expectOne(LOGIN_URL);
+    expect(first.request.body.password).toBe('first-pass');
+    first.flush(token('first'));
+    expect((await state()).data?.accessToken).toBe('first');
+    expect(events).toHaveLength(1);
+
+    store.signInWithCredential({ login: 'ana@example.test', password: 'third-pass' });
+    backend.expectOne(LOGIN_URL).flush(token('third'));
+    expect((await state()).data?.accessToken).toBe('third');
   });
 
   it('the two kinds run side by side: a social sign-in does not abandon an e-mail one', async () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import type { ToastMessage } from './toast.model';
+import type { ToastMessage, ToastTypes } from './toast.model';
 
 /**
  * The one road from every `ToastsService` to the app-wide toast outlets. It keeps nothing: an outlet shows the
@@ -13,7 +13,16 @@ export class ToastChannel {
 
   readonly messages$: Observable<ToastMessage> = this.posted.asObservable();
 
+  private readonly clears = new Subject<ToastTypes>();
+
+  /** The types whose shown toasts are to close at once. */
+  readonly cleared$: Observable<ToastTypes> = this.clears.asObservable();
+
   post(message: ToastMessage): void {
     this.posted.next(message);
+  }
+
+  clear(type: ToastTypes): void {
+    this.clears.next(type);
   }
 }

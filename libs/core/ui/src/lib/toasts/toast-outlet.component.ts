@@ -112,12 +112,19 @@ export class ToastOutletComponent {
 
   constructor() {
     this.measure();
-    inject(ToastChannel)
-      .messages$.pipe(
+    const channel = inject(ToastChannel);
+    channel.messages$
+      .pipe(
         filter((message) => message.type === this.key()),
         takeUntilDestroyed(),
       )
       .subscribe((message) => this.add(message));
+    channel.cleared$
+      .pipe(
+        filter((type) => type === this.key()),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.clear());
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
@@ -129,6 +136,13 @@ export class ToastOutletComponent {
     clearTimeout(this.timers.get(id));
     this.timers.delete(id);
     this.shown.update((toasts) => toasts.filter((toast) => toast.id !== id));
+  }
+
+  /** Removes every toast of the stack now. */
+  private clear(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.shown.set([]);
   }
 
   /** Re-reads the page body's width, which decides the stack's position. */

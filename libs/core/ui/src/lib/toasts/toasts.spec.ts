@@ -144,6 +144,26 @@ describe('toast outlets', () => {
     expect(shown('lib-default-toast')).toEqual([]);
   });
 
+  it('clears every toast of one type at once, leaving the other stack and later toasts alone', () => {
+    vi.useFakeTimers();
+    show(
+      { type: ToastTypes.Error, title: 'error', description: 'first' },
+      { type: ToastTypes.Error, title: 'error', description: 'second' },
+      { type: ToastTypes.Default, title: 'product.addedToCart' },
+    );
+
+    toasts.clearToasts(ToastTypes.Error);
+    fixture.detectChanges();
+    expect(shown('lib-error-toast')).toEqual([]);
+    expect(shown('lib-default-toast')).toHaveLength(1);
+
+    show({ type: ToastTypes.Error, title: 'error', description: 'third' });
+    expect(shown('lib-error-toast').map((toast) => toast.description)).toEqual(['third']);
+    vi.advanceTimersByTime(TOAST_LIFE_MS);
+    fixture.detectChanges();
+    expect(shown('lib-error-toast')).toEqual([]);
+  });
+
   it('updates the view from the timer alone, with no explicit change detection (zoneless)', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     show({ type: ToastTypes.Default, title: 'product.addedToCart' });

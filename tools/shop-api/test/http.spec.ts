@@ -1,357 +1,12 @@
-/**
- * Self-check of the stand-in without a test framework: tokens, router, controls, paging,
- * delivery dates, the seed's invariants and a round trip over HTTP on a free port.
- * Run from the repository root:  npx tsx tools/shop-api/scripts/self-check.ts
- */
+// The stand-in over HTTP on a free port: the frame (health, CORS, controls, log, files), then the
+// shop's behaviour on one server whose clock the tests move. The tests of a file run in order and
+// share that server, as a shopper's requests would.
 import assert from 'node:assert/strict';
-import { existsSync, statSync } from 'node:fs';
+import { afterAll, beforeAll, it } from 'vitest';
 import { readConfig } from '../src/config.ts';
-import { ControlRules, faultFromQuery, maskSecrets } from '../src/control.ts';
-import { HttpError } from '../src/http.ts';
-import { compilePattern, Router } from '../src/router.ts';
-import { IMAGES_DIR } from '../src/seed/images.ts';
-import {
-  courierDelivery,
-  createSeed,
-  LANGS,
-  paginate,
-  pickupDelivery,
-  type CategoryRecord,
-  type ImageRecord,
-} from '../src/seed/index.ts';
-import { startShopApi } from '../src/server.ts';
-import { authTokensRecord, TokenStore } from '../src/tokens.ts';
+import { startShopApi, type ShopApi } from '../src/server.ts';
 
-const results: string[] = [];
-async function check(name: string, body: () => void | Promise<void>): Promise<void> {
-  try {
-    await body();
-    results.push(`ok   ${name}`);
-  } catch (error) {
-    results.push(`FAIL ${name}\n     ${(error as Error).stack?.split('\n').slice(0, 3).join('\n     ')}`);
-  }
-}
-
-await check('tokens: expiry, refresh, revocation and kinds', () => {
-  let now = 1_000_000;
-  const store = new TokenStore({ accessTtlMs: 60_000, refreshTtlMs: 600_000, now: () => now });
-  const first = store.issue(7);
-  assert.equal(store.check(`Bearer ${first.accessToken}`).kind, 'access');
-  assert.equal(store.check(`bearer ${first.accessToken}`).kind, 'access', 'the scheme is case-insensitive');
-  now += 60_000;
-  assert.equal(
-    store.check(`Bearer ${first.accessToken}`).kind,
-    'access',
-    'valid up to and including its expiry moment',
-  );
-  now += 1;
-  assert.deepEqual(store.check(`Bearer ${first.accessToken}`), { kind: 'expired', tokenKind: 'access' });
-
-  assert.equal(store.check(`Bearer ${first.refreshToken}`).kind, 'refresh', 'a refresh token is no access token');
-  // A refresh rotates the refresh token: the one used is spent at once.
-  const a = store.refresh(first.refreshToken);
-  assert.ok(a && a.accessToken !== first.accessToken && a.refreshToken !== first.refreshToken);
-  assert.equal(a.sessionId, first.sessionId, 'the same session');
-  assert.equal(store.refresh(first.refreshToken), null, 'a spent refresh token refreshes nothing');
-  assert.equal(store.check(`Bearer ${first.refreshToken}`).kind, 'unknown');
-  assert.equal(store.check(`Bearer ${a.accessToken}`).kind, 'access');
-  assert.equal(store.check(`Bearer ${a.refreshToken}`).kind, 'refresh');
-
-  store.expireAccessTokens(7);
-  assert.equal(store.check(`Bearer ${a.accessToken}`).kind, 'expired');
-  const b = store.refresh(a.refreshToken);
-  assert.ok(b, 'refresh tokens survive expireAccessTokens');
-
-  assert.ok(store.revokeSession(b.accessToken));
-  assert.equal(store.check(`Bearer ${b.refreshToken}`).kind, 'unknown', 'sign-out ends the whole session');
-  assert.equal(store.refresh(b.refreshToken), null);
-
-  const other = store.issue(8);
-  now += 600_001;
-  assert.equal(store.refresh(other.refreshToken), null, 'an expired refresh token refreshes nothing');
-
-  const cart = store.issueCartToken();
-  assert.deepEqual(store.check(`Bearer ${cart}`), { kind: 'cart', cartToken: cart });
-  for (const [headerValue, kind] of [
-    [undefined, 'none'],
-    ['', 'none'],
-    ['Basic abc', 'malformed'],
-    ['Bearer', 'malformed'],
-    ['Bearer nobody-knows-me', 'unknown'],
-  ] as const)
-    assert.equal(store.check(headerValue).kind, kind, String(headerValue));
-
-  const record = authTokensRecord(store.issue(7));
-  assert.deepEqual(Object.keys(record), [
-    'accessToken',
-    'refreshToken',
-    'tokenType',
-    'current_access_token_expires_at',
-  ]);
-  assert.ok(!Number.isNaN(Date.parse(record.current_access_token_expires_at)));
-});
-
-await check('router: patterns, decoding, methods', () => {
-  const cases: [string, string, Record<string, string> | null][] = [
-    ['/product/:slug', '/product/crema-de-zi', { slug: 'crema-de-zi' }],
-    ['/product/:slug', '/product/a%20b', { slug: 'a b' }],
-    ['/product/:slug', '/product/%E0%A4', null],
-    ['/product/:slug', '/product/', null],
-    ['/product/:slug', '/product/a/b', null],
-    ['/user-dashboard/addresses/update/:id', '/user-dashboard/addresses/update/12', { id: '12' }],
-    [
-      '/payment/maib-payment-information/:payId/:orderId',
-      '/payment/maib-payment-information/p1/42',
-      { payId: 'p1', orderId: '42' },
-    ],
-    ['/cart', '/cart/', {}],
-    ['/storage/*', '/storage/products/x-full.png', { '*': 'products/x-full.png' }],
-    ['/storage/*', '/storage', null],
-  ];
-  for (const [pattern, path, expected] of cases)
-    assert.deepEqual(compilePattern(pattern)(path), expected, `${pattern} ~ ${path}`);
-
-  const router = new Router<null>();
-  const api = router.scope('/api/v1/front');
-  api.get('/cart', () => 'get');
-  api.post('/cart/add', () => 'add');
-  assert.throws(() => api.get('/cart', () => 'again'), /twice/);
-  const found = router.match('HEAD', '/api/v1/front/cart');
-  assert.equal(found.kind, 'found');
-  assert.deepEqual(router.match('GET', '/api/v1/front/cart/add'), { kind: 'method-not-allowed', allowed: ['POST'] });
-  assert.deepEqual(router.match('GET', '/cart'), { kind: 'not-found' });
-});
-
-await check('controls: rules, times, query flags, masking', () => {
-  const rules = new ControlRules();
-  rules.add({ route: '/api/v1/front/*', delayMs: 100 });
-  const once = rules.add({ route: '/api/v1/front/cart', method: 'get', status: 500, times: 1 });
-  assert.equal(rules.take('POST', '/api/v1/front/cart')?.delayMs, 100, 'the method filter skips the newer rule');
-  assert.equal(rules.take('GET', '/api/v1/front/cart')?.id, once.id, 'the newest fitting rule wins');
-  assert.equal(rules.take('GET', '/api/v1/front/cart')?.status, null, 'a rule with times 1 is gone after one use');
-  assert.equal(rules.take('GET', '/health'), null);
-  rules.clear();
-  assert.equal(rules.list().length, 0);
-  // One request in five at random: the same seed fails the same requests; the rest pass untouched.
-  const draws = (seed: number) => {
-    const random = new ControlRules();
-    random.add({ route: '/api/v1/front/*', status: 503, chance: 0.2, seed });
-    return Array.from({ length: 200 }, () => random.take('GET', '/api/v1/front/cart')?.status ?? 200);
-  };
-  const failed = draws(7).filter((status) => status === 503).length;
-  assert.ok(failed > 20 && failed < 60, `about one in five failed (${failed} of 200)`);
-  assert.deepEqual(draws(7), draws(7));
-  for (const bad of [
-    { route: '/x', status: 500, chance: 0 },
-    { route: '/x', status: 500, chance: 1.5 },
-    { route: '/x', status: 500, chance: 0.5, seed: 'a' },
-    {},
-    { route: 'cart', status: 500 },
-    { route: '/x' },
-    { route: '/x', status: 99 },
-    { route: '/x', drop: 'yes' },
-    { route: '/x', delayMs: 5, body: {} },
-  ])
-    assert.throws(
-      () => rules.add(bad),
-      (e: unknown) => e instanceof HttpError && e.status === 422 && !!e.errors,
-      JSON.stringify(bad),
-    );
-
-  assert.equal(faultFromQuery(new URLSearchParams('page=2')), null);
-  assert.deepEqual(faultFromQuery(new URLSearchParams('__delay=50&__status=503&__drop=1')), {
-    delayMs: 50,
-    status: 503,
-    drop: true,
-  });
-  assert.throws(() => faultFromQuery(new URLSearchParams('__delay=soon')), HttpError);
-  assert.deepEqual(
-    maskSecrets({ email: 'a@b', password: 'x', password_confirmation: 'y', items: [{ token: 't', id: 1 }] }),
-    {
-      email: 'a@b',
-      password: '***',
-      password_confirmation: '***',
-      items: [{ token: '***', id: 1 }],
-    },
-  );
-});
-
-await check('paging: pages, the last page and past it', () => {
-  const items = Array.from({ length: 25 }, (_, i) => i);
-  const third = paginate(items, 3, 10, 'http://x/list');
-  assert.deepEqual(third.data, [20, 21, 22, 23, 24]);
-  assert.deepEqual(
-    [third.meta.current_page, third.meta.last_page, third.meta.from, third.meta.to, third.meta.total],
-    [3, 3, 21, 25, 25],
-  );
-  assert.equal(third.links.next, null);
-  assert.equal(third.meta.prev_page_url, 'http://x/list?page=2');
-  const past = paginate(items, 4, 10, 'http://x/list');
-  assert.deepEqual(
-    [past.data.length, past.meta.from, past.meta.current_page],
-    [0, null, 4],
-    'past the end is empty, never a repeat',
-  );
-  assert.equal(paginate([], 1, 10, 'http://x/list').meta.last_page, 1);
-});
-
-const seed = createSeed({ origin: 'http://127.0.0.1:4300', webOrigin: 'http://localhost:4200' });
-
-await check('delivery: courier windows and pickup days in Chișinău time', () => {
-  const chisinau = seed.region(1)!;
-  const ialoveni = seed.region(3)!;
-  // Wednesday 14 May 2025, 09:00 in Chișinău (UTC+3 in summer).
-  const morning = new Date('2025-05-14T06:00:00Z');
-  const city = courierDelivery(chisinau, 'ro', morning);
-  assert.deepEqual(Object.keys(city.availableWindows), ['joi, 15 mai', 'vineri, 16 mai', 'sâmbătă, 17 mai']);
-  assert.deepEqual(city.availableWindows['joi, 15 mai']![0], {
-    deliveryDate: '2025-05-15',
-    from: '10:00',
-    to: '14:00',
-  });
-  assert.equal(city.deliveryDate, '2025-05-15');
-  // After the district cut-off (12:00) the first possible day moves on by one.
-  const district = courierDelivery(ialoveni, 'ru', new Date('2025-05-14T10:00:00Z'));
-  assert.deepEqual(
-    Object.values(district.availableWindows).map((w) => w[0]!.deliveryDate),
-    ['2025-05-17', '2025-05-20', '2025-05-22'],
-  );
-  assert.ok(Object.keys(district.availableWindows)[0]!.includes('мая'));
-  // Shop 2 is closed on Sunday: ready on Monday, kept three days.
-  assert.deepEqual(pickupDelivery(seed.shop(2)!, new Date('2025-05-17T09:00:00Z')), {
-    deliveryDate: '19.05.2025',
-    from: '08:00',
-    to: '20:00',
-    orderEnd: '22.05.2025',
-    pharmacyClose: '20:00',
-  });
-});
-
-await check('seed: deterministic and consistent', () => {
-  assert.deepEqual(
-    createSeed({ origin: 'http://127.0.0.1:4300', webOrigin: 'http://localhost:4200' }).products,
-    seed.products,
-    'same seed every time',
-  );
-  const slug = /^[a-z0-9]+(-[a-z0-9]+)*$/;
-  for (const lang of LANGS) {
-    const slugs = [
-      ...seed.products.map((p) => p.meta.translations[lang].slug),
-      ...seed.categories.map((c) => c.meta.translations[lang].slug),
-    ];
-    assert.equal(new Set(slugs).size, slugs.length, `${lang} slugs are unique`);
-    for (const s of slugs) assert.match(s, slug);
-  }
-  for (const [kind, ids] of Object.entries({
-    products: seed.products.map((p) => p.id),
-    categories: seed.categories.map((c) => c.id),
-    images: [
-      ...seed.products.flatMap((p) => p.images),
-      ...seed.banners.flatMap((b) => LANGS.map((l) => b.media[l]['medium']!)),
-      ...seed.shops.flatMap((s) => s.page.images),
-    ].map((i) => i.id),
-  }))
-    assert.equal(new Set(ids).size, ids.length, `${kind} ids are unique`);
-
-  const text = JSON.stringify([seed.products, seed.categories, seed.pages, seed.shops, seed.regions, seed.sectors]);
-  assert.doesNotMatch(text, /[şţŞŢ]/, 'Romanian uses comma-below ș and ț, never the cedilla forms');
-  for (const p of seed.products) {
-    assert.match(p.translations.ro.name + p.translations.ro.description, /[a-zăâîșț]/i);
-    assert.match(p.translations.ru.name, /[а-яё]/i, `product ${p.id} has a Russian name`);
-    assert.ok(p.discountPrice <= p.price || p.price === 0);
-    assert.equal(p.promotional, p.price > 0 && p.discountPrice < p.price);
-    if (p.price === 0) assert.equal(p.discountPrice, 0);
-  }
-  assert.ok(seed.products.length >= 55 && seed.products.filter((p) => p.price === 0).length >= 3);
-
-  // products_count of every node equals the products in its subtree.
-  const inSubtree = (node: CategoryRecord): Set<number> => {
-    const ids = new Set(seed.productFacts.filter((f) => f.categoryIds.includes(node.id)).map((f) => f.id));
-    for (const child of node.children) for (const id of inSubtree(child)) ids.add(id);
-    return ids;
-  };
-  const walk = (node: CategoryRecord, depth: number): number => {
-    if (depth > 0) assert.equal(node.products_count, inSubtree(node).size, `category ${node.id}`);
-    return Math.max(depth, ...node.children.map((c) => walk(c, depth + 1)));
-  };
-  assert.equal(walk(seed.categoryTree[0]!, 0), 3, 'three levels below the root');
-  assert.ok(
-    seed.categories.some((c) => c.products_count === 0),
-    'one empty category to be pruned',
-  );
-
-  for (const d of seed.productDetails) {
-    assert.ok(d.categories.length > 0 && d.instructions && d.meta && d.analogues.every((a) => a.id !== d.id));
-    assert.ok(
-      seed.categoryBySlug(d.categories[0]!.meta.translations.ru.slug),
-      `product ${d.id}: its category resolves by slug`,
-    );
-    assert.equal(seed.productBySlug(d.meta.translations.ro.slug)?.id, d.id);
-  }
-});
-
-await check('seed: every picture exists in three renditions', () => {
-  const images: ImageRecord[] = [
-    ...seed.products.flatMap((p) => p.images),
-    ...seed.banners.flatMap((b) => LANGS.map((l) => b.media[l]['medium']!)),
-    ...seed.shops.flatMap((s) => s.page.images),
-  ];
-  for (const image of images) {
-    for (const url of [image.origin, image.full, image.preview]) {
-      assert.ok(url.startsWith('http://127.0.0.1:4300/storage/'), url);
-      const file = IMAGES_DIR + url.slice('http://127.0.0.1:4300/storage/'.length);
-      assert.ok(existsSync(file), `missing ${file}; run scripts/generate-images.ts`);
-    }
-    assert.ok(image.full.endsWith('-full.png') && image.full.replace(/-full\.png$/, '-preview.png') === image.preview);
-    assert.equal(image.size, statSync(IMAGES_DIR + image.origin.split('/storage/')[1]).size);
-  }
-});
-
-await check('seed: banners, shops, the demo user and orders', () => {
-  for (const b of seed.banners)
-    for (const lang of LANGS) {
-      const url = new URL(b.translations[lang].url);
-      const path = url.pathname.replace(/^\/ru(?=\/)/, '');
-      const [, first, rest] = /^\/(\w+)\/?(.*)$/.exec(path) ?? [];
-      if (first === 'category') assert.ok(seed.categoryBySlug(rest!), b.translations[lang].url);
-      else if (first === 'product') assert.ok(seed.productBySlug(rest!), b.translations[lang].url);
-      else assert.ok(url.searchParams.get('query'), b.translations[lang].url);
-    }
-  for (const s of seed.shops) {
-    const [lat, lon] = [Number(s.latitude), Number(s.longitude)];
-    assert.ok(lat > 45.4 && lat < 48.5 && lon > 26.6 && lon < 30.2, `shop ${s.id} lies in Moldova`);
-    assert.equal(s.sector.region.id, s.region.id);
-    assert.deepEqual(Object.keys(s.schedule), [
-      'monday',
-      'tuesday',
-      'wednesday',
-      'thursday',
-      'friday',
-      'saturday',
-      'sunday',
-    ]);
-  }
-  const user = seed.userByEmail('Client@Brivel.test ')!;
-  assert.equal(user.addresses.length, 2);
-  assert.equal(user.addresses.filter((a) => a.isDefault).length, 1);
-  const orders = seed.ordersOf(user.id);
-  assert.equal(orders.length, 25, 'three pages of order history');
-  for (const o of orders) {
-    const goods = o.items.reduce((sum, l) => sum + l.price * l.quantity, 0);
-    assert.equal(o.amount, Math.round((goods + o.delivery.cost) * 100) / 100, `order ${o.id} total`);
-  }
-  assert.deepEqual(new Set(orders.map((o) => o.delivery.type)), new Set(['target', 'pick-up']));
-  assert.deepEqual(
-    new Set(orders.map((o) => o.status)),
-    new Set(['new', 'processing', 'delivering', 'ready', 'completed', 'canceled']),
-  );
-  assert.ok(
-    orders.some((o) => o.delivery.type === 'target' && o.delivery.cost === 0),
-    'a free courier delivery',
-  );
-});
-
-await check('http: health, CORS, controls, log, files', async () => {
+it('http: health, CORS, controls, log, files', async () => {
   const api = await startShopApi({ ...readConfig({}), port: 0 });
   const at = (path: string) => `${api.origin}${path}`;
   try {
@@ -505,7 +160,13 @@ interface Answer {
 }
 
 let clock = Date.parse('2025-05-14T06:00:00.000Z');
-const shop = await startShopApi({ ...readConfig({}), port: 0, accessTokenTtlS: 60 }, { now: () => clock });
+let shop: ShopApi;
+beforeAll(async () => {
+  shop = await startShopApi({ ...readConfig({}), port: 0, accessTokenTtlS: 60 }, { now: () => clock });
+});
+afterAll(async () => {
+  await shop.close();
+});
 
 async function call(
   method: string,
@@ -530,7 +191,7 @@ async function call(
 const signIn = async (token?: string) =>
   (await call('POST', '/auth/login', { token, body: { email: 'client@brivel.test', password: 'brivel-demo' } })).body;
 
-await check('http: guest cart tokens, one cart per token, a reset forgets the tokens', async () => {
+it('http: guest cart tokens, one cart per token, a reset forgets the tokens', async () => {
   await call('POST', '/__control/reset');
   const a = (await call('GET', '/cart')).body.accessToken;
   const b = (await call('GET', '/cart')).body.accessToken;
@@ -558,7 +219,7 @@ await check('http: guest cart tokens, one cart per token, a reset forgets the to
   assert.equal((await call('POST', '/cart/add', { token: a, body: { id: 101, quantity: 1 } })).status, 401);
 });
 
-await check('http: tokens: 401 when expired, refresh, sign-out; the guest cart joins the account', async () => {
+it('http: tokens: 401 when expired, refresh, sign-out; the guest cart joins the account', async () => {
   await call('POST', '/__control/reset');
   const guest = (await call('GET', '/cart')).body.accessToken;
   await call('POST', '/cart/add', { token: guest, body: { id: 121, quantity: 1 } });
@@ -642,7 +303,7 @@ await check('http: tokens: 401 when expired, refresh, sign-out; the guest cart j
   );
 });
 
-await check('http: catalogue: 404 for unknown slugs and ids, sort values, filters, paging, search', async () => {
+it('http: catalogue: 404 for unknown slugs and ids, sort values, filters, paging, search', async () => {
   for (const path of [
     '/product/no-such',
     '/product/999/info',
@@ -750,7 +411,7 @@ const courierOrder = (phone = '+37369123456') => ({
   orderType: 'online',
 });
 
-await check('http: orders: one 422 for every mistake, the order made of the cart, the history', async () => {
+it('http: orders: one 422 for every mistake, the order made of the cart, the history', async () => {
   await call('POST', '/__control/reset');
   const { accessToken: token } = await signIn();
   const empty = await call('POST', '/order/confirm-order-by-using-mobile', {
@@ -807,7 +468,7 @@ await check('http: orders: one 422 for every mistake, the order made of the cart
   );
 });
 
-await check('http: card payment: the bank page, back to the app link, refused return addresses', async () => {
+it('http: card payment: the bank page, back to the app link, refused return addresses', async () => {
   await call('POST', '/__control/reset');
   const { accessToken: token } = await signIn();
   await call('POST', '/cart/add', { token, body: { id: 101, quantity: 1 } });
@@ -891,7 +552,7 @@ await check('http: card payment: the bank page, back to the app link, refused re
   assert.equal((await call('POST', '/payment/maib-payment-status/9003', { token })).body.status, 'callback_fail');
 });
 
-await check('http: account: profile, addresses and favourites per user; a reset brings the seed back', async () => {
+it('http: account: profile, addresses and favourites per user; a reset brings the seed back', async () => {
   await call('POST', '/__control/reset');
   const { accessToken: token } = await signIn();
   const profile = (await call('GET', '/user-dashboard/profile', { token })).body;
@@ -979,10 +640,3 @@ await check('http: account: profile, addresses and favourites per user; a reset 
     'the registered account is gone',
   );
 });
-
-await shop.close();
-
-console.log(results.join('\n'));
-const failures = results.filter((r) => r.startsWith('FAIL')).length;
-console.log(`\n${results.length - failures} passed, ${failures} failed`);
-process.exitCode = failures ? 1 : 0;
