@@ -1,4 +1,3 @@
-import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { IMAGE_LOADER, PRECONNECT_CHECK_BLOCKLIST } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import {
@@ -62,9 +61,8 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       ...provideHttpPipeline(),
       { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },
       provideAnimationsAsync(),
-      // CDK overlays (gallery, quick view, dialogs, pop-overs) stay in their container instead of the
-      // browser's top layer, which nothing can be drawn above: the toasts must stand above them.
-      { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
+      // CDK overlays stay out of the browser's top layer (the toasts stand above them): set where
+      // they are made (IN_PAGE_OVERLAYS, injectDialog in @brivel/core/ui), so no overlay code at start.
       getAppConfigProvider(environment),
       provideAppPlatform({ platform: AppPlatforms.Mobile }),
       provideMobileSessionStorage(),

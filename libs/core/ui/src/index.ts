@@ -28,5 +28,6 @@ export * from './lib/widgets/table-row/table-row.component';
 export * from './lib/widgets/table-row/table-row-skeleton.component';
 export * from './lib/directives/project-content/project-content.directive';
 export * from './lib/services/dialog/dialog.service';
+export * from './lib/services/dialog/in-page-overlays';
 export * from './lib/services/overlay-history/overlay-history';
 export * from './lib/services/catalog-sidebar/catalog-sidebar.service';

@@ -1,4 +1,4 @@
-import { Dialog, DialogRef } from '@angular/cdk/dialog';
+import { DialogRef } from '@angular/cdk/dialog';
 import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -18,7 +18,7 @@ import {
 } from '@angular/core';
 import type { Image } from '@brivel/brivel-api';
 import { PLATFORM_TOKEN, isPlatformMobile } from '@brivel/core/config';
-import { ImageComponent, injectOverlayHistory } from '@brivel/core/ui';
+import { ImageComponent, injectDialog, injectOverlayHistory } from '@brivel/core/ui';
 import { GalleryNavigationButtonComponent } from './gallery-navigation-button.component';
 import {
   firstVisibleThumbnail,
@@ -102,7 +102,7 @@ const ITEM_CLASS = 'block w-full max-w-[800px] max-h-[85vh] rounded-[20px] objec
 })
 export class ProductGalleryComponent {
   private readonly gallery = inject(ProductGalleryService);
-  private readonly dialog = inject(Dialog);
+  private readonly dialog = injectDialog();
   private readonly translate = inject(TranslateService);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));

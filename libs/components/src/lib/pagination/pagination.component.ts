@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ButtonComponent } from '@brivel/core/ui';
+import { ButtonComponent, IN_PAGE_OVERLAYS } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, throttleTime } from 'rxjs';
 import { PaginationButtonComponent } from './pagination-button.component';
@@ -32,6 +32,7 @@ const PAGE_LIST_POSITIONS: ConnectedPosition[] = [
  */
 @Component({
   selector: 'lib-pagination',
+  providers: [IN_PAGE_OVERLAYS],
   imports: [
     ButtonComponent,
     PaginationButtonComponent,

@@ -18,7 +18,7 @@ import type { Product } from '@brivel/brivel-api';
 import { isProductDiscountValid } from '@brivel/core/api';
 import { CartService, ToastTypes, ToastUtils, ToastsService } from '@brivel/core/common';
 import { CalcDiscountPipe, TranslateProperty } from '@brivel/core/pipes';
-import { ButtonComponent, StopPropagationDirective } from '@brivel/core/ui';
+import { ButtonComponent, IN_PAGE_OVERLAYS, StopPropagationDirective } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -66,7 +66,7 @@ interface RippleElement extends HTMLElement {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Each card opens its own quick view; it closes when the card goes.
-  providers: [Dialog],
+  providers: [Dialog, IN_PAGE_OVERLAYS],
   host: { class: 'block' },
   templateUrl: './product-card.component.html',
 })

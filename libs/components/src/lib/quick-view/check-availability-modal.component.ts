@@ -1,4 +1,4 @@
-import { Dialog, DialogRef } from '@angular/cdk/dialog';
+import { DialogRef } from '@angular/cdk/dialog';
 import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -16,7 +16,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import type { Product } from '@brivel/brivel-api';
 import { openUrl } from '@brivel/core/common';
 import { APP_CONFIG } from '@brivel/core/config';
-import { SvgIconComponent, injectOverlayHistory } from '@brivel/core/ui';
+import { SvgIconComponent, injectDialog, injectOverlayHistory } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
@@ -86,7 +86,7 @@ const PRODUCT_CODE_LABEL_KEY = 'productDetails.info.productCode';
 })
 export class CheckAvailabilityModalComponent {
   private readonly modal = inject(CheckAvailabilityModalService);
-  private readonly dialog = inject(Dialog);
+  private readonly dialog = injectDialog();
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly config = inject(APP_CONFIG);
   private readonly apiTranslator = inject(ApiTranslatorService);

@@ -2,6 +2,7 @@ import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { CdkConnectedOverlay, ConnectedPosition } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IN_PAGE_OVERLAYS } from '@brivel/core/ui';
 
 /** Under the button, its start edge on the button's; above it when there is no room below. */
 const POPOVER_POSITIONS: ConnectedPosition[] = [
@@ -18,6 +19,7 @@ const POPOVER_POSITIONS: ConnectedPosition[] = [
 @Component({
   selector: 'lib-listing-popover',
   imports: [TranslatePipe, CdkConnectedOverlay, CdkTrapFocus],
+  providers: [IN_PAGE_OVERLAYS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template

@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { IN_PAGE_OVERLAYS } from '../../services/dialog/in-page-overlays';
 import { FieldFrameComponent } from '../field-frame.component';
 import { FormFieldBase } from '../form-field.base';
 import { DropdownItem } from './dropdown-item';
@@ -41,7 +42,10 @@ function toSelectedId(value: unknown): number | null {
   selector: 'lib-dropdown',
   imports: [FieldFrameComponent, CdkOverlayOrigin, CdkConnectedOverlay, CdkListbox, CdkOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DropdownComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DropdownComponent), multi: true },
+    IN_PAGE_OVERLAYS,
+  ],
   template: `
     <lib-field-frame
       translateError

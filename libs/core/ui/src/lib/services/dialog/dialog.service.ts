@@ -4,6 +4,7 @@ import type { ComponentType } from '@angular/cdk/portal';
 import { Injectable, OnDestroy, Provider, inject, runInInjectionContext } from '@angular/core';
 import { Subscription, merge } from 'rxjs';
 import { injectOverlayHistory } from '../overlay-history/overlay-history';
+import { IN_PAGE_OVERLAYS } from './in-page-overlays';
 
 /** How a dialog opens. Widths and heights are CSS lengths ("500px", "100vw"). */
 export interface DialogOptions<TData = unknown> {
@@ -112,7 +113,7 @@ export class DialogService implements OnDestroy {
 
 /** The providers of a component that opens its own dialogs. */
 export function provideDialogService(): Provider[] {
-  return [Dialog, DialogService];
+  return [Dialog, DialogService, IN_PAGE_OVERLAYS];
 }
 
 function widthQueries(widths: Readonly<Record<string, string>> | undefined): { query: string; width: string }[] {
