@@ -31,18 +31,22 @@ export const AUTH_MODAL_SCREEN_LOADERS = new InjectionToken('auth-modal-screen-l
   selector: 'lib-auth-modal-navigator',
   imports: [IonModal, IonNav, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The sheet is made inside a block so that its label is set in the pass that creates it: the
+  // host is built late (on the first opening) and the sheet takes its label when it loads.
   template: `
-    <ion-modal
-      class="auth-modal"
-      [attr.aria-label]="'login' | translate"
-      [keepContentsMounted]="true"
-      (willPresent)="onWillPresent()"
-      (willDismiss)="onWillDismiss()"
-    >
-      <ng-template>
-        <ion-nav [animated]="true" />
-      </ng-template>
-    </ion-modal>
+    @if (true) {
+      <ion-modal
+        class="auth-modal"
+        [attr.aria-label]="'login' | translate"
+        [keepContentsMounted]="true"
+        (willPresent)="onWillPresent()"
+        (willDismiss)="onWillDismiss()"
+      >
+        <ng-template>
+          <ion-nav [animated]="true" />
+        </ng-template>
+      </ion-modal>
+    }
   `,
 })
 export class AuthModalNavigatorComponent {

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
+  AuthModalService,
   AuthSessionService,
   CartService,
   CheckoutSessionService,
@@ -19,7 +20,7 @@ import { TagManagerService } from './vendor/tag-manager';
 import { SPLASH_SCREEN } from '../../../../modules/home/src';
 
 describe('AppComponent start-up', () => {
-  it('starts every step in order without waiting for one, and lets go of its listeners when it goes', () => {
+  it('starts every step in order without waiting for one, and lets go of its listeners when it goes', async () => {
     const calls: string[] = [];
     const record =
       <T>(name: string, result?: T) =>
@@ -48,6 +49,7 @@ describe('AppComponent start-up', () => {
         imports: [],
         providers: [
           TabbarVisibilityService,
+          AuthModalService,
           { provide: FavoritesStore, useValue: {} },
           { provide: MobileSocialAuthService, useValue: fakes.social },
           { provide: AndroidBackButtonService, useValue: fakes.backButton },
@@ -70,6 +72,8 @@ describe('AppComponent start-up', () => {
       ],
     });
 
+    // The root template defers a block: its metadata resolves asynchronously.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
 

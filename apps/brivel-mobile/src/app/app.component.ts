@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { filter, take } from 'rxjs';
 import {
   AuthModalService,
   AuthSessionService,
@@ -72,6 +74,18 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly paymentRedirectSync = inject(MobilePaymentRedirectSyncService);
   private readonly tagManager = inject(TagManagerService);
   private readonly destroyRef = inject(DestroyRef);
+
+  /**
+   * True from the auth modal's first opening on. The host then builds and shows the sheet at once:
+   * the service replays the open state and the first screen.
+   */
+  protected readonly authModalOpened = toSignal(
+    inject(AuthModalService).isOpen$.pipe(
+      filter((isOpen) => isOpen),
+      take(1),
+    ),
+    { initialValue: false },
+  );
 
   constructor() {
     syncFavoritesWithSession();
