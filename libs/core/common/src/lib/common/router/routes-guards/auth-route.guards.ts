@@ -53,7 +53,7 @@ export const authRouteGuard: CanActivateFn = afterSessionKnown((_route, state) =
 });
 
 /** Favourites need a signed-in user; a signed-out one stays on (or goes to) the tab's root. */
-export const externalAuthRouteGuard: CanActivateFn = (_route, state) => {
+export const externalAuthRouteGuard: CanActivateFn = afterSessionKnown((_route, state) => {
   if (isServerRendering() || inject(UserService).isLogged()) {
     return true;
   }
@@ -62,18 +62,18 @@ export const externalAuthRouteGuard: CanActivateFn = (_route, state) => {
   }
   const tabRoot = inject(RouterService).getDefaultRootPath(state.url);
   return inject(GuardRedirectService).redirectTo(tabRoot, { direction: 'root', isFullRoute: true });
-};
+});
 
 /**
  * The top-level order history needs a signed-in user. Its URL has no tab root, so a signed-out
  * user is sent to the cart tab. Web: always let through.
  */
-export const initialAuthRouteGuard: CanActivateFn = () => {
+export const initialAuthRouteGuard: CanActivateFn = afterSessionKnown(() => {
   if (inject(UserService).isLogged() || isPlatformWeb(inject(PLATFORM_TOKEN))) {
     return true;
   }
   return inject(GuardRedirectService).redirectTo(INITIAL_AUTH_REDIRECT_URL, { direction: 'root', isFullRoute: true });
-};
+});
 
 /** The sign-in presentation is for signed-out users; a signed-in one lands on the tab's profile. */
 export const anonymousRouteGuard: CanActivateFn = afterSessionKnown((_route, state) => {

@@ -107,7 +107,8 @@ function fakeUser(state: AppState) {
   let pending: Promise<void> | null =
     state.restoring === undefined
       ? null
-      : Promise.resolve().then(() => {
+      : // Ends a task later, after the navigation has reached its guards.
+        new Promise<void>((resolve) => setTimeout(resolve)).then(() => {
           isLogged.set(state.restoring === 'signed in');
           pending = null;
         });
@@ -323,6 +324,20 @@ describe('route guards', () => {
       url: '/app/tabs/user-tab/auth-presentation',
       page: 'auth-presentation',
       directions: ['root'],
+    },
+    {
+      name: 'favorites on a cold start that restores a signed-in session',
+      state: { restoring: 'signed in' },
+      from: HOME,
+      to: '/app/tabs/menu-tab/favorites',
+      page: 'favorites',
+    },
+    {
+      name: 'top-level order history on a cold start that restores a signed-in session',
+      state: { restoring: 'signed in' },
+      from: HOME,
+      to: '/order-history',
+      page: 'order-history',
     },
 
     // checkoutDeliveryMethodRouteGuard (address: delivery-method guard, then cart guard)
