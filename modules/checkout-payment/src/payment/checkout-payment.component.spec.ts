@@ -11,9 +11,9 @@ import {
   DeliveryMethods,
   MetaService,
   UserService,
+  PageBackService,
 } from '@brivel/core/common';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { NavController } from '@ionic/angular';
 import { API, PaymentPageCalls, settle, setupPaymentPage } from '../testing/payment-fixture';
 import { CheckoutPaymentComponent } from './checkout-payment.component';
 
@@ -38,7 +38,7 @@ describe('CheckoutPaymentComponent', () => {
         { provide: UserService, useValue: { isLogged: signal(true) } },
         { provide: AnalyticsService, useValue: analytics },
         { provide: MetaService, useValue: { setPageTags: vi.fn() } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: PageBackService, useValue: { back: vi.fn(async () => undefined) } },
         { provide: ApiTranslatorService, useValue: { getDefaultTranslation: (map?: { ru: unknown }) => map?.ru } },
       ],
       beforeCreate: () => {

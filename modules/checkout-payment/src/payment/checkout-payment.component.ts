@@ -15,6 +15,7 @@ import {
   RouterService,
   ToastUtils,
   UserService,
+  PageBackService,
 } from '@brivel/core/common';
 import { APP_CONFIG, isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import {
@@ -25,7 +26,6 @@ import {
 } from '@brivel/components';
 import { ButtonComponent, HeadingComponent, SelectableCardComponent, SvgIconComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { CheckoutPaymentStore } from './checkout-payment.store';
@@ -72,7 +72,7 @@ export class CheckoutPaymentComponent {
   private readonly cartService = inject(CartService);
   private readonly userService = inject(UserService);
   private readonly routerService = inject(RouterService);
-  private readonly navController = inject(NavController);
+  private readonly pageBack = inject(PageBackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly translator = inject(ApiTranslatorService);
@@ -142,7 +142,7 @@ export class CheckoutPaymentComponent {
 
   onBackClick(): void {
     if (this.isMobile) {
-      this.navController.back();
+      void this.pageBack.back();
       return;
     }
     void this.routerService.navigateToPath(CoreRoutes.CheckoutReview);
