@@ -28,6 +28,18 @@ module.exports = (async () => {
       },
     },
     {
+      // The package root re-exports every component: the bundler then keeps each one that any lazy
+      // page uses in the start bundle. Import each from its own entry ('@ionic/angular/ion-button').
+      files: ['apps/**/*.ts', 'libs/**/*.ts', 'modules/**/*.ts'],
+      ignores: ['**/*.spec.ts', '**/testing/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { paths: [{ name: '@ionic/angular', message: "Import from the component's own entry point." }] },
+        ],
+      },
+    },
+    {
       files: ['**/*.html'],
       extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
       rules: {},

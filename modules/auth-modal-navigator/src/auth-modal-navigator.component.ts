@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthModalRoute, AuthModalService } from '@brivel/core/common';
-import { IonModal, IonNav } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { AUTH_MODAL_SCREENS } from './auth-modal-screens';

@@ -8,7 +8,7 @@ import {
   SigninFormComponent,
 } from '@brivel/components';
 import { MetaRobotsContent, MetaService } from '@brivel/core/common';
-import { IonButtons } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectAuthRedirect } from './auth-redirect';
 

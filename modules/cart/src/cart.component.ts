@@ -17,7 +17,7 @@ import {
   UserService,
 } from '@brivel/core/common';
 import { ButtonComponent, EmptyStateComponent, ErrorTextComponent, LoadingScreenComponent } from '@brivel/core/ui';
-import { IonFooter } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartItemComponent } from './cart-item.component';
 

@@ -23,7 +23,7 @@ import {
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { ButtonComponent, InputComponent } from '@brivel/core/ui';
-import { IonButtons } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, firstValueFrom, startWith } from 'rxjs';
 import { injectAuthRedirect } from '../../auth/src/auth-redirect';

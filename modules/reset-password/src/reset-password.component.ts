@@ -19,7 +19,7 @@ import {
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { ButtonComponent, HeadingComponent, InputComponent, ResetPasswordSuccessComponent } from '@brivel/core/ui';
-import { IonButtons } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { ResetPasswordStore } from './reset-password.store';

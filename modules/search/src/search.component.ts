@@ -23,7 +23,7 @@ import {
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { EmptyStateComponent, FeatureFlagDirective, HeadingComponent } from '@brivel/core/ui';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { queryParamText } from './search-query-params';

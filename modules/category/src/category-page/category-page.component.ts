@@ -34,7 +34,7 @@ import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { EmptyStateComponent, FeatureFlagDirective, FeatureFlagNames, HeadingComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { CATEGORY_ROUTE_DATA_KEY } from '../category-route-data';

@@ -32,7 +32,8 @@ import {
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { EmptyStateComponent, HeadingComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { IonButtons, IonSkeletonText } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { PageStore } from '../page.store';

@@ -13,7 +13,7 @@ import {
 } from '@brivel/components';
 import { CoreRoutes, RouterService } from '@brivel/core/common';
 import { ButtonComponent, injectOverlayHistory } from '@brivel/core/ui';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductDetailStore } from '../product-detail.store';
 

@@ -4,7 +4,7 @@ import { App } from '@capacitor/app';
 import { getPathnameWithoutLocale } from '@brivel/core/api';
 import { AuthModalService, PageBackService } from '@brivel/core/common';
 import { CatalogSidebarService } from '@brivel/core/ui';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { initialTabsPaths } from '../pages/tabs/tabs.paths';
 

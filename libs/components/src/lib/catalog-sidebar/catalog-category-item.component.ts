@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { Category } from '@brivel/brivel-api';
 import { TranslateProperty } from '@brivel/core/pipes';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 /** A top-level row of the catalogue panel: the category's name; a tap opens its level. */
 @Component({

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, InjectionToken } from '@angular/core';
 import { MobileNetworkStatusService } from '@brivel/core/common';
 import { ButtonComponent, CircularLoadingComponent, SvgIconComponent } from '@brivel/core/ui';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MobileHeaderComponent, ProjectContentWrapperComponent } from '../page-frame';
 

@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import type { Product } from '@brivel/brivel-api';
 import { isProductDiscountValid } from '@brivel/core/api';
 import { CartService, ToastTypes, ToastUtils, ToastsService } from '@brivel/core/common';

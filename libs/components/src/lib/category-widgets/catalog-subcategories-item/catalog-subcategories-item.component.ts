@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { isActive, IsActiveMatchOptions, Router } from '@angular/router';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { CATEGORY_LINK_NAVIGATOR } from '../category-link';
 
 /** The row is active on its own page; the query (sorting, chips, filters) does not count. */

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { ScrollContentRef, TabbarVisibilityService } from '@brivel/core/common';
 import { AppPlatforms, isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * The page body. On the phone it is the page's scrollable content view, the only area of the page

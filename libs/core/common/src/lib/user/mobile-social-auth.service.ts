@@ -5,7 +5,7 @@ import type {
   SocialLoginPlugin,
 } from '@capgo/capacitor-social-login';
 import { APP_CONFIG, isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The native sign-in plugin, loaded on first use so that it stays out of the start bundle. */
 function loadSocialLogin(): Promise<SocialLoginPlugin> {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 export type ButtonType = 'primary' | 'primary-black' | 'secondary' | 'tertiary' | 'tertiary-outlined' | 'tertiary-grey';
 export type ButtonSize = 'small' | 'medium';

@@ -2,7 +2,7 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard, KeyboardPlugin } from '@capacitor/keyboard';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PLATFORM_TOKEN, isPlatformMobile } from '@brivel/core/config';
 
 /** Class of the element that makes room for the on-screen keyboard (the tab container). */

@@ -1,7 +1,7 @@
 import { Location, PopStateEvent } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 
 /** Key of the history state that marks the entry an open overlay added. */

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, RedirectCommand, Router, UrlTree } from '@angular/router';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { CoreRoutes } from '../common/routes';
 import { LocalizedPathOptions, RouterService } from '../services/router.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { getPathnameWithoutLocale } from '@brivel/core/api';
 import { DEFAULT_HOME_REDIRECT_URL, MobileTabsRoutePrefix } from '../projects/mobile/routes';
 
