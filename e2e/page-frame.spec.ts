@@ -167,6 +167,8 @@ test('offline, a tap on a page never opened shows the offline modal; the page op
   await expect(shown(page, 'lib-home-page')).toHaveCount(1);
   // The home page's own deferred code (the sliders' widget) has arrived before the network goes.
   await expect.poll(() => page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
+  // So has the offline modal's, fetched once the start settled.
+  await expect.poll(() => page.evaluate(() => !!customElements.get('ion-modal'))).toBe(true);
   // Offline: the shop is out of reach, and so is every piece of the app's code not loaded yet.
   await standIn.setOffline(true);
   const blocked: string[] = [];

@@ -14,7 +14,6 @@ import {
 } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@brivel/core/config';
 import { provideMobileSessionStorage } from '@brivel/core/storage';
@@ -33,6 +32,7 @@ import { imageLoader } from '../utils/image-loader';
 import { transferCacheOptions } from '../utils/transfer-cache';
 import { provideProductQuickView } from '../../../../modules/product-detail/src';
 import { appRoutes } from './app.routes';
+import { provideIonic } from './ionic.providers';
 import { AppRouteReuseStrategy } from './route-reuse-strategy';
 import { provideSessionRecording } from './vendor/session-recording';
 import { provideTagManager } from './vendor/tag-manager';
@@ -46,7 +46,7 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
     providers: [
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
-      provideIonicAngular({
+      provideIonic({
         mode: 'ios',
         swipeBackEnabled: isIos(),
         navAnimation: isIos() ? iosTransitionAnimation : mdTransitionAnimation,

@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
   DeviceNetworkStatus,
@@ -28,6 +28,7 @@ describe('NetworkErrorComponent', () => {
   async function render() {
     reload = vi.fn();
     TestBed.configureTestingModule({
+      imports: [NetworkErrorComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
@@ -50,15 +51,26 @@ describe('NetworkErrorComponent', () => {
         { provide: NetworkProbe, useValue: { isReachable: () => Promise.resolve(true) } },
       ],
     });
+    // The sheet is a deferred block: its metadata resolves asynchronously.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(NetworkErrorComponent);
     await fixture.whenStable();
     const network = TestBed.inject(MobileNetworkStatusService);
-    const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
+    // The kit moves a presented sheet out of the component, so look for it in the whole page.
+    const modal = () => document.querySelector<HTMLIonModalElement>('ion-modal.network-error-modal')!;
     return { fixture, network, modal };
   }
 
-  const once = (element: Element, name: string) =>
-    new Promise<void>((resolve) => element.addEventListener(name, () => resolve(), { once: true }));
+  /** The sheet is built on its first opening: wait for it to be presented. */
+  async function goOffline(fixture: ComponentFixture<NetworkErrorComponent>, network: MobileNetworkStatusService) {
+    const presented = once(document, 'ionModalDidPresent');
+    await network.init();
+    await fixture.whenStable();
+    await presented;
+  }
+
+  const once = (target: EventTarget, name: string) =>
+    new Promise<void>((resolve) => target.addEventListener(name, () => resolve(), { once: true }));
   const text = () => document.body.textContent ?? '';
 
   beforeEach(() => {
@@ -67,13 +79,12 @@ describe('NetworkErrorComponent', () => {
 
   it('opens while the view is initialised and offline, shows the notice, then closes itself on the connection', async () => {
     device.answer = false;
-    const { fixture, network, modal } = await render();
+    const { fixture, network, modal: sheet } = await render();
     expect(text()).not.toContain('networkError.title');
+    expect(sheet()).toBeNull();
 
-    const presented = once(modal, 'ionModalDidPresent');
-    await network.init();
-    await fixture.whenStable();
-    await presented;
+    await goOffline(fixture, network);
+    const modal = sheet();
 
     expect(modal.querySelector('ion-title')?.textContent).toContain('error');
     expect(modal.querySelector('svg-icon')?.getAttribute('key')).toBe('unpainted-logo-icon');
@@ -105,6 +116,13 @@ describe('NetworkErrorComponent', () => {
     expect(text()).not.toContain('networkError.title');
   });
 
+  it('builds no sheet while the app is online', async () => {
+    const { fixture, network, modal } = await render();
+    await expect(network.init()).resolves.toBe(true);
+    await fixture.whenStable();
+    expect(modal()).toBeNull();
+  });
+
   it.each([
     ['without a connection: the web view reloads', false, true],
     ['with a connection: a new check runs', true, false],
@@ -115,13 +133,10 @@ describe('NetworkErrorComponent', () => {
     await fixture.whenStable();
 
     device.answer = false;
-    const presented = once(modal, 'ionModalDidPresent');
-    await network.init();
-    await fixture.whenStable();
-    await presented;
+    await goOffline(fixture, network);
     const checksBefore = device.calls;
 
-    modal.querySelector<HTMLButtonElement>('lib-button button')!.click();
+    modal().querySelector<HTMLButtonElement>('lib-button button')!.click();
     await fixture.whenStable();
 
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);

@@ -1,10 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, InjectionToken } from '@angular/core';
 import { MobileNetworkStatusService } from '@brivel/core/common';
-import { ButtonComponent, CircularLoadingComponent, SvgIconComponent } from '@brivel/core/ui';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { TranslatePipe } from '@ngx-translate/core';
-import { MobileHeaderComponent, ProjectContentWrapperComponent } from '../page-frame';
+import { NetworkErrorModalComponent } from './network-error-modal.component';
 
 /** Reloads the whole web view; null where there is no browser window. */
 export const RELOAD_WEB_VIEW = new InjectionToken<(() => void) | null>('reload-web-view', {
@@ -21,20 +18,19 @@ export const RELOAD_WEB_VIEW = new InjectionToken<(() => void) | null>('reload-w
  *
  * Retry reloads the whole web view when the app already started without a connection (what failed to load then is
  * best loaded afresh); otherwise it runs a new connection check.
+ *
+ * The sheet itself (with the UI kit's modal code) is built the first time the app is found offline: an online start
+ * never shows it. Its code is fetched once the start has settled, so a connection lost later still finds it.
  */
 @Component({
   selector: 'lib-network-error',
-  imports: [
-    IonModal,
-    TranslatePipe,
-    ButtonComponent,
-    CircularLoadingComponent,
-    SvgIconComponent,
-    MobileHeaderComponent,
-    ProjectContentWrapperComponent,
-  ],
+  imports: [NetworkErrorModalComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './network-error.component.html',
+  template: `
+    @defer (when isOpen(); prefetch on idle) {
+      <lib-network-error-modal [isOpen]="isOpen()" [isLoading]="isLoading()" (retry)="retry()" />
+    }
+  `,
 })
 export class NetworkErrorComponent {
   private readonly network = inject(MobileNetworkStatusService);
@@ -45,9 +41,6 @@ export class NetworkErrorComponent {
 
   protected readonly isLoading = this.network.isLoading;
   protected readonly isOpen = computed(() => this.network.isStateInitialized() && !this.network.isConnected());
-
-  /** Only the connection view closes the modal: the user's attempts (backdrop, Escape, back button) are refused. */
-  protected readonly canDismiss = (): Promise<boolean> => Promise.resolve(!this.isOpen());
 
   constructor() {
     this.network.isInternetConnected().then(
