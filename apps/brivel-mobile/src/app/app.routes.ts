@@ -7,7 +7,6 @@ import { checkoutDeliveryMethodRoute } from '../../../../modules/checkout-delive
 import { CHECKOUT_PAYMENT_ROUTES } from '../../../../modules/checkout-payment/src';
 import { checkoutReviewRoute } from '../../../../modules/checkout-review/src';
 import { infoRoute } from '../../../../modules/info/src';
-import { NotFoundComponent } from '../../../../modules/not-found/src';
 import { orderHistoryTopLevelRoute } from '../../../../modules/order-history/src';
 import { PRODUCT_DETAIL_ROUTES } from '../../../../modules/product-detail/src';
 import { searchRoute } from '../../../../modules/search/src';
@@ -17,9 +16,10 @@ import { AppRoutes } from './app.paths';
  * The not-found page, last in every table: "404" (where `navigateTo404` leads) and every path
  * nothing before it matched. Inside a tab it keeps the page in that tab's stack.
  */
+const loadNotFound = () => import('../../../../modules/not-found/src').then((m) => m.NotFoundComponent);
 export const notFoundRoutes: Routes = [
-  { path: CoreRoutes.NotFound, component: NotFoundComponent },
-  { path: '**', component: NotFoundComponent },
+  { path: CoreRoutes.NotFound, loadComponent: loadNotFound },
+  { path: '**', loadComponent: loadNotFound },
 ];
 
 /**
