@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the production bundle with its stats and prints what a phone downloads: the initial
 // bundle (raw and gzip) and every lazily loaded chunk. Fails when a budget is broken:
-// initial bundle 900 kB raw (warning from 800 kB), every route's chunk under 100 kB raw; sizes
+// initial bundle 850 kB raw (warning from 800 kB), every route's chunk under 100 kB raw; sizes
 // are printed raw and gzip (what a phone downloads from a compressing server).
 // Chunks loaded on demand (monitoring and analytics SDKs, social sign-in, dictionaries) are
 // listed, not held.
@@ -12,7 +12,7 @@ import { ROOT, run } from './run.mjs';
 
 const KB = 1000;
 const INITIAL_WARN = 800 * KB;
-const INITIAL_ERROR = 900 * KB;
+const INITIAL_ERROR = 850 * KB;
 const PAGE_CHUNK_LIMIT = 100 * KB;
 
 const out = join(ROOT, 'dist/brivel-mobile');
