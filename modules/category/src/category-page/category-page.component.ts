@@ -34,7 +34,6 @@ import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { EmptyStateComponent, FeatureFlagDirective, FeatureFlagNames, HeadingComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { IonSkeletonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { CATEGORY_ROUTE_DATA_KEY } from '../category-route-data';
@@ -68,7 +67,6 @@ const range = (length: number): number[] => Array.from({ length }, (_, index) =>
     TranslatePipe,
     TranslateProperty,
     ShopHtmlPipe,
-    IonSkeletonText,
     FeatureFlagDirective,
     MobileHeaderComponent,
     ProjectContentWrapperComponent,
