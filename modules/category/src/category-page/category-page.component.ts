@@ -17,6 +17,7 @@ import {
   ScrollUpComponent,
   ShopHtmlPipe,
   SortButtonComponent,
+  injectProgressiveList,
 } from '@brivel/components';
 import {
   CoreRoutesParams,
@@ -111,6 +112,15 @@ export class CategoryPageComponent {
 
   protected readonly category = this.store.category;
   protected readonly products = this.store.products;
+  /**
+   * The cards drawn so far: the first screen's at once (two rows of the phone's two columns), then
+   * one row per task, so a page of cards never holds the main thread in one piece.
+   */
+  protected readonly cards = injectProgressiveList(this.products, {
+    first: 4,
+    step: 2,
+    key: (product) => product.id,
+  });
   protected readonly meta = this.store.productsMeta;
   protected readonly breadcrumbsItems = this.store.breadcrumbsItems;
 
