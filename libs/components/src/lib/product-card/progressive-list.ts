@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ChangeDetectorRef,
   computed,
   DestroyRef,
   effect,
@@ -30,7 +31,8 @@ export interface ProgressiveList<T> {
 /**
  * Draws a long list of heavy tiles in steps: the first screen's items at once, then `step` more
  * after each render, each step in a later task, so the main thread is never held for the whole
- * list at once. Items appended to the list (a next page) keep those already drawn and come in
+ * list at once (each step builds its items in a timer task; the frame that lays them out comes
+ * after it). Items appended to the list (a next page) keep those already drawn and come in
  * steps too; a new list (another first item) starts again from `first`. Until the list is drawn
  * whole the application counts as busy, so waiting for it to be stable waits for every item.
  * Call it in an injection context.
@@ -41,6 +43,7 @@ export function injectProgressiveList<T>(
 ): ProgressiveList<T> {
   const injector = inject(Injector);
   const pendingTasks = inject(PendingTasks);
+  const changeDetector = inject(ChangeDetectorRef);
   const shown = signal(first);
   const filled = signal(false);
   let firstKey: unknown = undefined;
@@ -89,6 +92,9 @@ export function injectProgressiveList<T>(
           const done = release;
           release = null;
           shown.update((value) => value + step);
+          // Build the new items in this task: laying them out and painting them is then the
+          // next frame's work, a task of its own, rather than one long task doing both.
+          changeDetector.detectChanges();
           done?.();
         });
       },
