@@ -229,8 +229,8 @@ describe('CategoryPageComponent', () => {
     await render('lico');
     expect(root().querySelector('ion-title')?.textContent?.trim()).toBe('Catalog');
     expect(count('lib-product-card-skeleton')).toBe(CATEGORY_PLACEHOLDERS.cards);
-    expect(count('[data-breadcrumb-placeholders] ion-skeleton-text')).toBe(CATEGORY_PLACEHOLDERS.breadcrumbs);
-    expect(count('[data-chip-placeholders] ion-skeleton-text')).toBe(CATEGORY_PLACEHOLDERS.chips);
+    expect(count('[data-breadcrumb-placeholders] .ui-skeleton')).toBe(CATEGORY_PLACEHOLDERS.breadcrumbs);
+    expect(count('[data-chip-placeholders] .ui-skeleton')).toBe(CATEGORY_PLACEHOLDERS.chips);
 
     await answerCategory('lico');
     expect(root().querySelector('lib-heading')?.textContent?.trim()).toBe('Față');

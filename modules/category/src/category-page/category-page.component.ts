@@ -17,6 +17,7 @@ import {
   ScrollUpComponent,
   ShopHtmlPipe,
   SortButtonComponent,
+  injectProgressiveList,
 } from '@brivel/components';
 import {
   CoreRoutesParams,
@@ -34,7 +35,6 @@ import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { EmptyStateComponent, FeatureFlagDirective, FeatureFlagNames, HeadingComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { CATEGORY_ROUTE_DATA_KEY } from '../category-route-data';
@@ -68,7 +68,6 @@ const range = (length: number): number[] => Array.from({ length }, (_, index) =>
     TranslatePipe,
     TranslateProperty,
     ShopHtmlPipe,
-    IonSkeletonText,
     FeatureFlagDirective,
     MobileHeaderComponent,
     ProjectContentWrapperComponent,
@@ -113,6 +112,15 @@ export class CategoryPageComponent {
 
   protected readonly category = this.store.category;
   protected readonly products = this.store.products;
+  /**
+   * The cards drawn so far: the first screen's at once (two rows of the phone's two columns), then
+   * one row per task, so a page of cards never holds the main thread in one piece.
+   */
+  protected readonly cards = injectProgressiveList(this.products, {
+    first: 4,
+    step: 2,
+    key: (product) => product.id,
+  });
   protected readonly meta = this.store.productsMeta;
   protected readonly breadcrumbsItems = this.store.breadcrumbsItems;
 

@@ -1,7 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockFixture,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Data, ParamMap, provideRouter } from '@angular/router';
 import { AnalyticsService, LogEvents } from '@brivel/analytics';
 import {
@@ -174,7 +180,21 @@ describe('ProductPageComponent', () => {
     await fixture.whenStable();
   }
 
+  // The analogues wait for the screen through an intersection observer, which jsdom lacks: one
+  // that never reports, so only the test renders them.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    ),
+  );
+
   afterEach(() => {
+    vi.unstubAllGlobals();
     http.verify();
     document.head.querySelectorAll('#productMicrodata').forEach((script) => script.remove());
   });
@@ -205,10 +225,15 @@ describe('ProductPageComponent', () => {
     await answer(http.expectOne(HIERARCHY_URL), categoryTreeRecords());
   }
 
+  /** Renders every deferred part, also those that only come with another one (the analogues). */
   async function renderDeferred(): Promise<void> {
-    for (const block of await fixture.getDeferBlocks()) {
-      await block.render(DeferBlockState.Complete);
-    }
+    const renderAll = async (blocks: DeferBlockFixture[]) => {
+      for (const block of blocks) {
+        await block.render(DeferBlockState.Complete);
+        await renderAll(await block.getDeferBlocks());
+      }
+    };
+    await renderAll(await fixture.getDeferBlocks());
     await fixture.whenStable();
   }
 
@@ -361,7 +386,18 @@ describe('ProductPageComponent', () => {
       await loadAll(productDetailsRecord({ analogues: [productRecord(8, 'ser'), productRecord(9, 'tonik')] }));
       expect(carousel()).toBeUndefined();
 
+      // With the rest of the page, a placeholder holds its place until it nears the screen.
+      for (const block of await fixture.getDeferBlocks()) {
+        await block.render(DeferBlockState.Complete);
+      }
+      await fixture.whenStable();
+      expect(carousel()).toBeUndefined();
+      expect(fixture.nativeElement.querySelector('[data-analogues-placeholder] [data-title]')?.textContent).toBe(
+        'categories.analogues',
+      );
+
       await renderDeferred();
+      expect(fixture.nativeElement.querySelector('[data-analogues-placeholder]')).toBeNull();
       expect(
         carousel()
           ?.products()

@@ -7,6 +7,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   computed,
   inject,
   input,
@@ -76,7 +77,8 @@ export class ProductCardComponent {
   private readonly toastUtils = inject(ToastUtils);
   private readonly translate = inject(TranslateService);
   private readonly apiTranslator = inject(ApiTranslatorService);
-  private readonly dialog = inject(Dialog);
+  // The card's own dialog opener is made on the first quick view, not with every card.
+  private readonly injector = inject(Injector);
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly loadQuickView = inject(PRODUCT_QUICK_VIEW_LOADER);
   private readonly destroyRef = inject(DestroyRef);
@@ -149,7 +151,7 @@ export class ProductCardComponent {
       return;
     }
     const isNarrow = this.breakpoints.isMatched(QUICK_VIEW_NARROW_WINDOW_QUERY);
-    const dialogRef = this.dialog.open(component, {
+    const dialogRef = this.injector.get(Dialog).open(component, {
       ...QUICK_VIEW_DIALOG_CONFIG,
       width: isNarrow ? QUICK_VIEW_DIALOG_NARROW_WIDTH : QUICK_VIEW_DIALOG_WIDTH,
       data,

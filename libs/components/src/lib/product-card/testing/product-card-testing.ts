@@ -13,6 +13,7 @@ import { BehaviorSubject, map, Observable } from 'rxjs';
 import { FavoriteIconComponent } from '../../product-details/favorite-icon/favorite-icon.component';
 import { PreviewImageComponent } from '../../product-rows/preview-image/preview-image.component';
 import { FakeLanguageService, PLACEHOLDER_PICTURE } from '../../product-rows/testing/product-row-fixtures';
+import { QUICK_VIEW_HOVER_QUERY } from '../tablet-view';
 
 /** A cart whose every `updateCart` waits until the test answers it. */
 export class FakeCart {
@@ -84,6 +85,8 @@ export async function configureCardTestBed(
   deferBlockBehavior = DeferBlockBehavior.Playthrough,
 ): Promise<CardTestBed> {
   const fakes: CardTestBed = { cart: new FakeCart(), toasts: [], media: new FakeBreakpointObserver() };
+  // A wide window unless the test narrows it: the pointer's quick view is there.
+  fakes.media.set(QUICK_VIEW_HOVER_QUERY, true);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

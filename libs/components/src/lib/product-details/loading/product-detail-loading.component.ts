@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { GenericStoreStatuses } from '@brivel/core/api';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductInfoLoadingComponent } from './product-info-loading.component';
 
 /** A card shape of the analogue rows: the image, two lines and two shorter ones. */
 @Component({
   selector: 'lib-product-card-loading',
-  imports: [IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'flex w-[282px] shrink-0 flex-col gap-2' },
   template: `
-    <ion-skeleton-text animated class="m-0 h-[282px] w-full [--border-radius:16px]" />
-    <ion-skeleton-text animated class="m-0 h-5 w-full [--border-radius:16px]" />
-    <ion-skeleton-text animated class="m-0 h-5 w-full [--border-radius:16px]" />
-    <ion-skeleton-text animated class="m-0 h-5 w-[180px] [--border-radius:16px]" />
-    <ion-skeleton-text animated class="m-0 h-5 w-[120px] [--border-radius:16px]" />
+    <span class="ui-skeleton m-0 h-[282px] w-full [--border-radius:16px]"></span>
+    <span class="ui-skeleton m-0 h-5 w-full [--border-radius:16px]"></span>
+    <span class="ui-skeleton m-0 h-5 w-full [--border-radius:16px]"></span>
+    <span class="ui-skeleton m-0 h-5 w-[180px] [--border-radius:16px]"></span>
+    <span class="ui-skeleton m-0 h-5 w-[120px] [--border-radius:16px]"></span>
   `,
 })
 export class ProductCardLoadingComponent {}
@@ -28,14 +26,14 @@ export class ProductCardLoadingComponent {}
   // The element name is the one the product page uses.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'product-detail-loading',
-  imports: [IonSkeletonText, TranslatePipe, ProductInfoLoadingComponent, ProductCardLoadingComponent],
+  imports: [TranslatePipe, ProductInfoLoadingComponent, ProductCardLoadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // No box of its own: hidden, it takes no gap in the page's column.
   styles: ':host { display: contents; }',
   template: `
     @if (isVisible()) {
       <div class="flex flex-col gap-6" aria-busy="true" data-product-loading>
-        <ion-skeleton-text animated class="m-0 h-5 w-[280px] max-w-full [--border-radius:16px]" />
+        <span class="ui-skeleton m-0 h-5 w-[280px] max-w-full [--border-radius:16px]"></span>
         <lib-product-info-loading />
         @for (row of cardRows; track $index) {
           <section class="flex flex-col gap-3">

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /**
  * Placeholder of the product block while it loads: the gallery (image and three thumbnails), the
@@ -8,33 +7,32 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
  */
 @Component({
   selector: 'lib-product-info-loading',
-  imports: [IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'flex flex-col gap-6 md:flex-row', 'aria-hidden': 'true' },
   template: `
     <div class="flex flex-col gap-3 md:w-[350px] md:shrink-0">
-      <ion-skeleton-text animated class="m-0 h-[350px] w-full [--border-radius:16px]" />
+      <span class="ui-skeleton m-0 h-[350px] w-full [--border-radius:16px]"></span>
       <div class="flex gap-3">
         @for (thumbnail of thumbnails; track $index) {
-          <ion-skeleton-text animated class="m-0 size-20 [--border-radius:4px]" />
+          <span class="ui-skeleton m-0 size-20 [--border-radius:4px]"></span>
         }
       </div>
     </div>
     <div class="flex min-w-0 grow flex-col gap-3">
       @for (line of titleLines; track $index) {
-        <ion-skeleton-text animated class="m-0 h-[26px] w-full [--border-radius:16px]" />
+        <span class="ui-skeleton m-0 h-[26px] w-full [--border-radius:16px]"></span>
       }
       @for (row of infoRows; track $index) {
         <div class="flex gap-3">
-          <ion-skeleton-text animated class="m-0 h-5 w-1/2 [--border-radius:16px]" />
-          <ion-skeleton-text animated class="m-0 h-5 w-1/2 [--border-radius:16px]" />
+          <span class="ui-skeleton m-0 h-5 w-1/2 [--border-radius:16px]"></span>
+          <span class="ui-skeleton m-0 h-5 w-1/2 [--border-radius:16px]"></span>
         </div>
       }
       @for (bar of bars; track $index) {
-        <ion-skeleton-text animated class="m-0 h-10 w-full [--border-radius:16px]" />
+        <span class="ui-skeleton m-0 h-10 w-full [--border-radius:16px]"></span>
       }
     </div>
-    <ion-skeleton-text animated class="m-0 h-[312px] w-full shrink-0 md:w-[258px] [--border-radius:16px]" />
+    <span class="ui-skeleton m-0 h-[312px] w-full shrink-0 md:w-[258px] [--border-radius:16px]"></span>
   `,
 })
 export class ProductInfoLoadingComponent {

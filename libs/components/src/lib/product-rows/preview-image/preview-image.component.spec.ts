@@ -1,3 +1,4 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { IMAGE_LOADER, ImageLoaderConfig, PRECONNECT_CHECK_BLOCKLIST } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetection, signal } from '@angular/core';
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
@@ -7,6 +8,8 @@ import type { Product } from '@brivel/brivel-api';
 import { IMAGE_PLACEHOLDER_SRC } from '@brivel/core/ui';
 import { LanguageService } from '@brivel/l10n';
 import { provideTranslateService } from '@ngx-translate/core';
+import { QUICK_VIEW_HOVER_QUERY } from '../../product-card/tablet-view';
+import { FakeBreakpointObserver } from '../../product-card/testing/product-card-testing';
 import { FavoriteIconComponent } from '../../product-details/favorite-icon/favorite-icon.component';
 import { FakeLanguageService, PLACEHOLDER_PICTURE, product } from '../testing/product-row-fixtures';
 import { PreviewImageComponent } from './preview-image.component';
@@ -50,7 +53,9 @@ class ProductPageComponent {}
 const imageLoader = (config: ImageLoaderConfig) =>
   config.isPlaceholder ? `${config.loaderParams?.['placeholder']}#preview` : config.src;
 
-async function openCard(setup: (card: CardComponent) => void = () => undefined) {
+async function openCard(setup: (card: CardComponent) => void = () => undefined, { isWide = true } = {}) {
+  const media = new FakeBreakpointObserver();
+  media.set(QUICK_VIEW_HOVER_QUERY, isWide);
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -63,6 +68,7 @@ async function openCard(setup: (card: CardComponent) => void = () => undefined) 
       { provide: IMAGE_LOADER, useValue: imageLoader },
       { provide: PRECONNECT_CHECK_BLOCKLIST, useValue: 'https://shop.test' },
       { provide: IMAGE_PLACEHOLDER_SRC, useValue: PLACEHOLDER_PICTURE },
+      { provide: BreakpointObserver, useValue: media },
     ],
     deferBlockBehavior: DeferBlockBehavior.Manual,
   });
@@ -79,6 +85,7 @@ async function openCard(setup: (card: CardComponent) => void = () => undefined) 
   return {
     card,
     root,
+    media,
     render: () => harness.fixture.whenStable(),
     /** Lets the deferred parts (picture, quick-view button) appear. */
     showDeferred: async () => {
@@ -187,6 +194,17 @@ describe('lib-preview-image', () => {
       await showDeferred();
 
       expect(quickViewButton()).toBeNull();
+    });
+
+    it('is not built below 744 px, where it never shows, and comes when the window widens', async () => {
+      const { media, render, showDeferred, quickViewButton } = await openCard(undefined, { isWide: false });
+      await showDeferred();
+      expect(quickViewButton()).toBeNull();
+
+      media.set(QUICK_VIEW_HOVER_QUERY, true);
+      await render();
+      await showDeferred();
+      expect(quickViewButton()).not.toBeNull();
     });
   });
 });

@@ -1,9 +1,10 @@
 import { AsyncPipe } from '@angular/common';
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { Product } from '@brivel/brivel-api';
 import { ExtractImagePipe, TranslateProperty } from '@brivel/core/pipes';
 import { ButtonComponent, ImageComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProductTileMedia } from '../../product-card/tablet-view';
 import { FavoriteIconComponent } from '../../product-details/favorite-icon/favorite-icon.component';
 
 /** Phones take the picture across the screen, wider screens in a column of a grid. */
@@ -12,7 +13,8 @@ export const PREVIEW_IMAGE_SIZES = '(max-width: 768px) 100vw, 50vw';
 /**
  * The square picture of a product card, with the favourite heart over it and, from the md
  * breakpoint, a quick-view button that shows while the pointer rests on the picture. The button's
- * tap stays with the button: the card's link around it is not followed.
+ * tap stays with the button: the card's link around it is not followed. Narrower windows, where it
+ * never shows, do not build it (a listing saves one button per card).
  */
 @Component({
   selector: 'lib-preview-image',
@@ -47,7 +49,7 @@ export const PREVIEW_IMAGE_SIZES = '(max-width: 768px) 100vw, 50vw';
         [outlineClass]="favoriteIconOutlineClass()"
         [size]="favoriteIconSize()"
       />
-      @if (showQuickViewButton()) {
+      @if (showQuickViewButton() && isQuickViewHover()) {
         @defer (on idle) {
           <div class="absolute inset-x-0 bottom-3 hidden justify-center md:group-hover:flex" data-quick-view>
             <div class="rounded-full bg-white/80">
@@ -80,6 +82,7 @@ export class PreviewImageComponent {
   readonly imageTouchStart = output<void>();
 
   protected readonly sizes = PREVIEW_IMAGE_SIZES;
+  protected readonly isQuickViewHover = inject(ProductTileMedia).isQuickViewHover;
   protected readonly pictureClass = computed(() =>
     ['block aspect-square h-auto w-full object-cover', this.imageClass()].filter(Boolean).join(' '),
   );

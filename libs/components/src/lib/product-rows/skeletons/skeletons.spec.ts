@@ -64,7 +64,7 @@ describe('loading placeholders', () => {
     // The picture's skeleton carries the picture's classes until the picture is drawn.
     const picture = root.querySelector('[data-row] [data-image-skeleton]');
     const skeleton = root.querySelector('[data-row-skeleton]');
-    const bar = skeleton?.querySelector('ion-skeleton-text') ?? null;
+    const bar = skeleton?.querySelector('.ui-skeleton') ?? null;
 
     expect([at(row, 'py'), at(picture, 'size')]).toEqual([16, 72]);
     expect([at(skeleton, 'py'), at(bar, 'h'), at(bar, 'w'), at(bar, 'radius')]).toEqual([16, 72, 'full', 8]);
