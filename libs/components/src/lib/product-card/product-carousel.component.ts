@@ -1,4 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import type { Params } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { CoreRoutes, RouterService } from '@brivel/core/common';
@@ -21,13 +31,15 @@ const PRODUCT_CAROUSEL_SLIDER_OPTIONS: SliderOptions = {
 
 /** Cards drawn with the carousel: as many as the widest layout shows at once. */
 export const PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW = 4;
+/** Cards drawn at a time once the row scrolls within half a row width of the first card not drawn yet. */
+export const PRODUCT_CAROUSEL_CARDS_PER_STEP = 4;
 
 /**
  * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
  * to 799 px and 4 from 800 px. The right padding is the gap between two cards.
  */
 const PRODUCT_CAROUSEL_SLIDE_CLASS =
-  'block w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]';
+  'w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]';
 
 /**
  * A titled row of product cards in a slider. The title (and the "view all" button beside it) opens
@@ -44,7 +56,6 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
     ProductCardComponent,
     ProductCardSkeletonComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block w-full' },
   template: `
@@ -83,20 +94,16 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
         </div>
       }
     </div>
-    <lib-slider #slider [options]="sliderOptions">
+    <lib-slider #slider native [options]="sliderOptions">
       @for (product of products(); track product.id; let index = $index) {
-        <swiper-slide [class]="slideClass">
-          @if (index < cardsInFirstView) {
+        <div [class]="slideClass" [attr.data-slide]="index">
+          @if (index < drawnCards()) {
             <lib-product-card [product]="product" />
           } @else {
-            <!-- Cards out of the first view are drawn one by one when the page is idle. -->
-            @defer (on idle) {
-              <lib-product-card [product]="product" />
-            } @placeholder {
-              <lib-product-card-skeleton />
-            }
+            <!-- Drawn when the row is scrolled near it; a still placeholder costs no paint until then. -->
+            <lib-product-card-skeleton still data-card-placeholder />
           }
-        </swiper-slide>
+        </div>
       }
     </lib-slider>
   `,
@@ -118,7 +125,48 @@ export class ProductCarouselComponent {
   protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
   protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
   /** The cards a wide window shows at once; the rest wait for an idle moment. */
-  protected readonly cardsInFirstView = PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW;
+  private readonly drawnCount = signal(PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW);
+  /** The cards drawn so far: the first view's, then more as the row is scrolled towards them. */
+  protected readonly drawnCards = this.drawnCount.asReadonly();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private observer: IntersectionObserver | null = null;
+
+  constructor() {
+    // The first placeholder is watched; once it nears the row's view, the next cards are drawn.
+    afterRenderEffect(() => {
+      const count = this.drawnCount();
+      this.products();
+      const observer = this.observer ?? this.createObserver();
+      if (!observer) {
+        // Nothing tells when the row scrolls: every card is drawn.
+        this.drawnCount.set(Number.POSITIVE_INFINITY);
+        return;
+      }
+      observer.disconnect();
+      const next = this.host.nativeElement.querySelector(`[data-slide="${count}"]`);
+      if (next) {
+        observer.observe(next);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+  }
+
+  private createObserver(): IntersectionObserver | null {
+    const row = this.host.nativeElement.querySelector<HTMLElement>('[data-slider-row]');
+    const view = this.host.nativeElement.ownerDocument.defaultView;
+    if (!row || !view || typeof view.IntersectionObserver !== 'function') {
+      return null;
+    }
+    this.observer = new view.IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          this.drawnCount.update((count) => count + PRODUCT_CAROUSEL_CARDS_PER_STEP);
+        }
+      },
+      { root: row, rootMargin: '0px 50% 0px 0px' },
+    );
+    return this.observer;
+  }
 
   /** The listing's query parameters; one without a value is left out. */
   private readonly viewAllQueryParams = computed<Params>(() => {
