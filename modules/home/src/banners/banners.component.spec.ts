@@ -164,6 +164,28 @@ describe('BannersComponent', () => {
     expect(view.root.querySelectorAll('[data-slider-dots] button')).toHaveLength(2);
   });
 
+  it('the first picture is asked for, with high priority, in the task that brings the list; gone with the slider', async () => {
+    const view = await render();
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[data-banner-preload]')].map((link) => [
+        link.rel,
+        link.getAttribute('as'),
+        link.getAttribute('fetchpriority'),
+        link.getAttribute('href'),
+      ]);
+    expect(preloads()).toEqual([]);
+
+    view.backend.expectOne(BANNERS_URL).flush(twoBanners());
+    // Before any render.
+    expect(view.root.querySelector('[data-banners]')).toBeNull();
+    expect(preloads()).toEqual([['preload', 'image', 'high', `${API}/storage/b/1-ro-medium.png`]]);
+    await view.settle();
+    expect(view.pictures()[0].src).toBe(`${API}/storage/b/1-ro-medium.png`);
+
+    view.fixture.destroy();
+    expect(preloads()).toEqual([]);
+  });
+
   it.each([
     ['an empty list', (view: Awaited<ReturnType<typeof render>>) => view.answer([])],
     [

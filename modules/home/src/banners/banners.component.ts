@@ -1,6 +1,14 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DOCUMENT, IMAGE_LOADER } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Banner } from '@brivel/brivel-api';
 import { BannerMapper } from '@brivel/brivel-api';
@@ -84,7 +92,38 @@ export class BannersComponent {
   });
 
   constructor() {
+    this.preloadFirstPicture();
     this.store.loadBanners();
+  }
+
+  /**
+   * The first banner is the page's largest picture: its request leaves in the task that brings the
+   * list, with high priority, instead of waiting for the slides to be rendered. The slide's picture
+   * then comes from the cache (the app's loader gives every width the same address).
+   */
+  private preloadFirstPicture(): void {
+    const document = inject(DOCUMENT);
+    const loader = inject(IMAGE_LOADER);
+    let link: HTMLLinkElement | null = null;
+    this.store.banners$.pipe(takeUntilDestroyed()).subscribe((banners) => {
+      const src = banners[0]?.media[this.language()]?.[BANNER_IMAGE_SIZE]?.full;
+      if (!src || !document.head) {
+        return;
+      }
+      const href = loader({ src });
+      if (link?.getAttribute('href') === href) {
+        return;
+      }
+      link?.remove();
+      link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'image');
+      link.setAttribute('fetchpriority', 'high');
+      link.setAttribute('href', href);
+      link.setAttribute('data-banner-preload', '');
+      document.head.append(link);
+    });
+    inject(DestroyRef).onDestroy(() => link?.remove());
   }
 
   /**
