@@ -6,7 +6,7 @@ import type { Product } from '@brivel/brivel-api';
 import { product } from '../product-rows/testing/product-row-fixtures';
 import { SCROLL_SNAP_SLIDER_BUILDER } from '../slider/scroll-snap-slider';
 import { FakeSliderBuilder } from '../slider/testing/fake-slider';
-import { ProductCarouselComponent } from './product-carousel.component';
+import { ProductCarouselComponent, productCarouselCardsInFirstView } from './product-carousel.component';
 import { ProductsTypes } from './products-types';
 import { TABLET_VIEW_QUERY } from './tablet-view';
 import { configureCardTestBed, nextTask } from './testing/product-card-testing';
@@ -88,7 +88,16 @@ describe('ProductCarouselComponent', () => {
     expect(view.root.querySelector('[data-slider-dots]')).toBeNull();
   });
 
-  it("draws the first view's cards; the rest, as still placeholders, until the row is scrolled near them", async () => {
+  it.each([
+    [390, 3],
+    [539, 3],
+    [540, 4],
+    [1280, 4],
+  ])('a %s px window shows %s cards in the first view', (width, count) => {
+    expect(productCarouselCardsInFirstView(width)).toBe(count);
+  });
+
+  it("draws the first view's cards, then the rest, as still placeholders, until the row is scrolled near them", async () => {
     const watched: { target: Element; root: Element | Document | null | undefined; margin?: string }[] = [];
     let report: (isIntersecting: boolean) => void = () => undefined;
     class FakeIntersectionObserver {
@@ -113,14 +122,22 @@ describe('ProductCarouselComponent', () => {
       const cards = () => view.root.querySelectorAll('[data-slide] lib-product-card').length;
       const placeholders = () => [...view.root.querySelectorAll('[data-card-placeholder]')];
 
+      // jsdom's window is 1024 px wide: four cards in the first view.
+      await vi.waitFor(async () => {
+        await view.render();
+        expect(cards()).toBe(4);
+      });
+      await view.render();
       expect(cards()).toBe(4);
       expect(placeholders()).toHaveLength(6);
-      expect(placeholders()[0].querySelector('[data-bar]')!.classList).toContain('animate-none!');
+      // A still block: nothing in it moves.
+      expect(placeholders()[0].children).toHaveLength(0);
+      expect(placeholders()[0].getAttribute('class')).not.toMatch(/animate|skeleton/);
       expect(watched).toEqual([
         {
           target: view.root.querySelector('[data-slide="4"]'),
           root: view.root.querySelector('[data-slider-row]'),
-          margin: '0px 50% 0px 0px',
+          margin: '0px 25% 0px 0px',
         },
       ]);
 
@@ -129,11 +146,13 @@ describe('ProductCarouselComponent', () => {
       expect(cards()).toBe(4);
       report(true);
       await view.render();
-      expect(cards()).toBe(8);
-      expect(watched.map((entry) => entry.target)).toEqual([view.root.querySelector('[data-slide="8"]')]);
-      report(true);
-      await view.render();
-      expect(cards()).toBe(10);
+      expect(cards()).toBe(5);
+      expect(watched.map((entry) => entry.target)).toEqual([view.root.querySelector('[data-slide="5"]')]);
+      for (let step = 6; step <= 10; step++) {
+        report(true);
+        await view.render();
+        expect(cards()).toBe(step);
+      }
       expect(placeholders()).toHaveLength(0);
       expect(watched).toEqual([]);
     } finally {

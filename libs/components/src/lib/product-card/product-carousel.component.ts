@@ -17,7 +17,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SliderArrowComponent } from '../slider/slider-arrow.component';
 import { SliderComponent } from '../slider/slider.component';
 import type { SliderOptions } from '../slider/slider.models';
-import { ProductCardSkeletonComponent } from '../product-rows/skeletons/product-card-skeleton.component';
 import { ProductCardComponent } from './product-card.component';
 import { ProductsQueryParams, ProductsTypes } from './products-types';
 import { injectIsTabletView } from './tablet-view';
@@ -29,10 +28,10 @@ const PRODUCT_CAROUSEL_SLIDER_OPTIONS: SliderOptions = {
   modules: { autoplay: { isEnabled: false }, pagination: { isEnabled: false } },
 };
 
-/** Cards drawn with the carousel: as many as the widest layout shows at once. */
-export const PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW = 4;
-/** Cards drawn at a time once the row scrolls within half a row width of the first card not drawn yet. */
-export const PRODUCT_CAROUSEL_CARDS_PER_STEP = 4;
+/** Cards in the first view: a phone narrower than 540 px shows 2.25 of them, wider windows up to 4. */
+export function productCarouselCardsInFirstView(windowWidth: number): number {
+  return windowWidth < 540 ? 3 : 4;
+}
 
 /**
  * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
@@ -48,14 +47,7 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
  */
 @Component({
   selector: 'lib-product-carousel',
-  imports: [
-    TranslatePipe,
-    ButtonComponent,
-    SliderComponent,
-    SliderArrowComponent,
-    ProductCardComponent,
-    ProductCardSkeletonComponent,
-  ],
+  imports: [TranslatePipe, ButtonComponent, SliderComponent, SliderArrowComponent, ProductCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block w-full' },
   template: `
@@ -100,8 +92,8 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
           @if (index < drawnCards()) {
             <lib-product-card [product]="product" />
           } @else {
-            <!-- Drawn when the row is scrolled near it; a still placeholder costs no paint until then. -->
-            <lib-product-card-skeleton still data-card-placeholder />
+            <!-- Drawn when the row is scrolled near it; until then a still block where its picture goes. -->
+            <div class="aspect-square w-full rounded-2xl bg-grey-100" data-card-placeholder></div>
           }
         </div>
       }
@@ -125,23 +117,33 @@ export class ProductCarouselComponent {
   protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
   protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
   /** The cards a wide window shows at once; the rest wait for an idle moment. */
-  private readonly drawnCount = signal(PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW);
-  /** The cards drawn so far: the first view's, then more as the row is scrolled towards them. */
+  private readonly drawnCount = signal(1);
+  /**
+   * The cards drawn so far: the first view's, one per task (each card is a render of its own, so
+   * none blocks the main thread for long), then one more each time the row is scrolled to within a
+   * quarter of its width of the first card not drawn yet.
+   */
   protected readonly drawnCards = this.drawnCount.asReadonly();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private observer: IntersectionObserver | null = null;
 
   constructor() {
-    // The first placeholder is watched; once it nears the row's view, the next cards are drawn.
-    afterRenderEffect(() => {
+    afterRenderEffect((onCleanup) => {
       const count = this.drawnCount();
       this.products();
+      const view = this.host.nativeElement.ownerDocument.defaultView;
       const observer = this.observer ?? this.createObserver();
-      if (!observer) {
+      if (!view || !observer) {
         // Nothing tells when the row scrolls: every card is drawn.
         this.drawnCount.set(Number.POSITIVE_INFINITY);
         return;
       }
+      if (count < productCarouselCardsInFirstView(view.innerWidth)) {
+        const timer = view.setTimeout(() => this.drawnCount.set(count + 1));
+        onCleanup(() => view.clearTimeout(timer));
+        return;
+      }
+      // The first placeholder is watched; once it nears the row's view, the next cards are drawn.
       observer.disconnect();
       const next = this.host.nativeElement.querySelector(`[data-slide="${count}"]`);
       if (next) {
@@ -160,10 +162,10 @@ export class ProductCarouselComponent {
     this.observer = new view.IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
-          this.drawnCount.update((count) => count + PRODUCT_CAROUSEL_CARDS_PER_STEP);
+          this.drawnCount.update((count) => count + 1);
         }
       },
-      { root: row, rootMargin: '0px 50% 0px 0px' },
+      { root: row, rootMargin: '0px 25% 0px 0px' },
     );
     return this.observer;
   }

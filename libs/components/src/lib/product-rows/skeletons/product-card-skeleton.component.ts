@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 const ROUNDED = '[--border-radius:16px]';
 /** The card's text line: 19 px on small phones, 16 px from sm, 20 px from md. */
@@ -19,8 +19,6 @@ export const PRODUCT_CARD_SKELETON_BARS: readonly { readonly name: string; reado
 /**
  * Placeholder of a product card: picture, text lines and the buy button as grey bars. The bars are
  * plain elements styled by the global "ui-skeleton" class: a listing shows up to 18 of these cards.
- * `still` ones do not shimmer: a row of cards keeps them out of view, where a shimmer would only
- * keep the web view painting.
  */
 @Component({
   selector: 'lib-product-card-skeleton',
@@ -28,14 +26,10 @@ export const PRODUCT_CARD_SKELETON_BARS: readonly { readonly name: string; reado
   host: { class: 'flex w-full flex-col gap-2' },
   template: `
     @for (bar of bars; track bar.name) {
-      <span
-        [attr.data-bar]="bar.name"
-        [class]="(still() ? 'ui-skeleton animate-none! m-0 ' : 'ui-skeleton m-0 ') + bar.class"
-      ></span>
+      <span [attr.data-bar]="bar.name" [class]="'ui-skeleton m-0 ' + bar.class"></span>
     }
   `,
 })
 export class ProductCardSkeletonComponent {
-  readonly still = input(false, { transform: booleanAttribute });
   protected readonly bars = PRODUCT_CARD_SKELETON_BARS;
 }
