@@ -1,13 +1,6 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { DOCUMENT, IMAGE_LOADER } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  CUSTOM_ELEMENTS_SCHEMA,
-  DestroyRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Banner } from '@brivel/brivel-api';
@@ -24,7 +17,10 @@ import { bannerWebHref, resolveBannerLink } from './banner-link';
 /** The size of a banner's picture that the slider shows. */
 export const BANNER_IMAGE_SIZE = 'medium';
 
-/** Slides keep their own width, 12 px apart; the slider loops, moves in 1 s and plays every 5 s, with dots. */
+/**
+ * Slides keep their own width, 12 px apart; the slider loops, moves in 1 s and plays every 5 s, with
+ * dots. It is a native row (no slider code to load), drawn with the first banner.
+ */
 export const BANNERS_SLIDER_OPTIONS: SliderOptions = {
   slidesPerView: 'auto',
   spaceBetween: 12,
@@ -52,7 +48,6 @@ interface BannerSlide {
 @Component({
   selector: 'lib-banners',
   imports: [SliderComponent, SliderArrowButtonComponent, ImageComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [BannersStore, BannerMapper],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block' },

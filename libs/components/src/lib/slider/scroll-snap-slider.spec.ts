@@ -130,8 +130,10 @@ describe('ScrollSnapSlider', () => {
   it('a finger is left to the browser: the drag is only reported', () => {
     const { element, events } = row(5);
     pointer(element, 'pointerdown', 300, 'touch');
+    element.dispatchEvent(new Event('touchstart'));
     pointer(window, 'pointermove', 100, 'touch');
     pointer(element, 'pointercancel', 100, 'touch');
+    element.dispatchEvent(new Event('touchend'));
     expect(element.scrollLeft).toBe(0);
     expect(events).toEqual(['touchStart', 'touchEnd']);
   });
@@ -142,5 +144,118 @@ describe('ScrollSnapSlider', () => {
     scrollTo(200);
     expect(slider.snapIndex).toBe(0);
     expect(events).toEqual([]);
+  });
+
+  describe('looping, moving in 1000 ms', () => {
+    const WIDTH = 300;
+    const GAP = 12;
+    const PLACE = WIDTH + GAP;
+
+    /** Four slides as wide as the row; each stands where its CSS order puts it. */
+    function loopRow(count = 4) {
+      const element = document.createElement('div');
+      for (let index = 0; index < count; index++) {
+        const slide = document.createElement('div');
+        Object.defineProperty(slide, 'offsetLeft', {
+          get: () => 16 + Number(slide.style.order || index) * PLACE,
+        });
+        element.append(slide);
+      }
+      let left = 0;
+      Object.defineProperties(element, {
+        clientWidth: { value: WIDTH },
+        scrollWidth: { value: count * PLACE - GAP },
+        scrollLeft: {
+          get: () => left,
+          set: (value: number) => {
+            left = value;
+            element.dispatchEvent(new Event('scroll'));
+          },
+        },
+      });
+      document.body.append(element);
+      const slider = new ScrollSnapSlider(element, { loop: true, speed: 1000, spaceBetween: GAP });
+      const seen: number[] = [];
+      slider.on('slideChange', () => seen.push(slider.realIndex));
+      const order = () =>
+        [...element.children]
+          .map((slide, index) => ({ index, place: Number((slide as HTMLElement).style.order) }))
+          .sort((a, b) => a.place - b.place)
+          .map((entry) => entry.index);
+      return { element, slider, seen, order };
+    }
+
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'performance'],
+      });
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('starts on the first slide with the last one before it, 12 px apart', () => {
+      const { element, slider, order } = loopRow();
+      expect(order()).toEqual([3, 0, 1, 2]);
+      expect(element.scrollLeft).toBe(PLACE);
+      expect(element.style.columnGap).toBe('12px');
+      expect(slider.params.loop).toBe(true);
+      expect(slider.realIndex).toBe(0);
+    });
+
+    it('next, four times: each move takes 1000 ms, and after the last slide comes the first', () => {
+      const { element, slider, seen, order } = loopRow();
+
+      slider.slideNext();
+      vi.advanceTimersByTime(500);
+      expect(element.scrollLeft).toBeGreaterThan(PLACE);
+      expect(element.scrollLeft).toBeLessThan(2 * PLACE);
+      expect(element.style.scrollSnapType).toBe('none');
+      vi.advanceTimersByTime(600);
+      // At rest again: ordered around the new slide, which stays where it is on the screen.
+      expect(element.style.scrollSnapType).toBe('');
+      expect(order()).toEqual([0, 1, 2, 3]);
+      expect(element.scrollLeft).toBe(PLACE);
+      expect(slider.realIndex).toBe(1);
+
+      for (let step = 0; step < 3; step++) {
+        slider.slideNext();
+        vi.advanceTimersByTime(1100);
+      }
+      expect(seen).toEqual([1, 2, 3, 0]);
+      expect(order()).toEqual([3, 0, 1, 2]);
+    });
+
+    it.each([
+      ['back from the first slide', (slider: ScrollSnapSlider) => slider.slidePrev(), 3],
+      ['to the third dot', (slider: ScrollSnapSlider) => slider.slideToLoop(2), 2],
+      ['to the last dot', (slider: ScrollSnapSlider) => slider.slideToLoop(3), 3],
+    ])('%s', (_name, move, slide) => {
+      const { slider, element } = loopRow();
+      move(slider);
+      vi.advanceTimersByTime(1100);
+      expect(slider.realIndex).toBe(slide);
+      expect(element.scrollLeft).toBe(PLACE);
+    });
+
+    it('a swipe is reordered once the finger is off and the row has come to rest', () => {
+      const { element, slider, order } = loopRow();
+      element.dispatchEvent(new Event('touchstart'));
+      element.scrollLeft = 2 * PLACE;
+      vi.advanceTimersByTime(1000);
+      // Never under the finger.
+      expect(order()).toEqual([3, 0, 1, 2]);
+      expect(slider.realIndex).toBe(1);
+
+      element.dispatchEvent(new Event('touchend'));
+      vi.advanceTimersByTime(100);
+      element.scrollLeft = 2 * PLACE; // the last of its momentum
+      vi.advanceTimersByTime(100);
+      expect(order()).toEqual([3, 0, 1, 2]);
+      vi.advanceTimersByTime(100);
+      expect(order()).toEqual([0, 1, 2, 3]);
+      expect(element.scrollLeft).toBe(PLACE);
+    });
   });
 });
