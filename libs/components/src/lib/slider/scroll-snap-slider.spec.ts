@@ -1,4 +1,20 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ScrollSnapSlider } from './scroll-snap-slider';
+import { SliderArrowComponent } from './slider-arrow.component';
+import type { SliderInstance } from './slider.models';
+
+@Component({
+  imports: [SliderArrowComponent],
+  template: `
+    <lib-slider-arrow data-arrow="left" [carousel]="carousel()" direction="left">back</lib-slider-arrow>
+    <lib-slider-arrow data-arrow="right" [carousel]="carousel()" direction="right">next</lib-slider-arrow>
+  `,
+})
+class ArrowsHostComponent {
+  readonly carousel = signal<SliderInstance>(null as unknown as SliderInstance);
+}
 
 const SLIDE_WIDTH = 100;
 
@@ -136,6 +152,35 @@ describe('ScrollSnapSlider', () => {
     element.dispatchEvent(new Event('touchend'));
     expect(element.scrollLeft).toBe(0);
     expect(events).toEqual(['touchStart', 'touchEnd']);
+  });
+
+  it('its arrows step by scrolling: left off at the start, right off once the end of the track is reached', async () => {
+    const { slider, scrolls } = row(5);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
+    const fixture = TestBed.createComponent(ArrowsHostComponent);
+    fixture.componentInstance.carousel.set(slider.asInstance());
+    await fixture.whenStable();
+    const button = (side: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(`[data-arrow="${side}"] button`)!;
+    const disabled = () => [button('left').disabled, button('right').disabled];
+    expect(disabled()).toEqual([true, false]);
+
+    for (const expected of [
+      [false, false],
+      [false, false],
+      [false, true],
+    ]) {
+      button('right').click();
+      await fixture.whenStable();
+      expect(disabled()).toEqual(expected);
+    }
+    expect(scrolls.map((scroll) => scroll.left)).toEqual([100, 200, 250]);
+
+    button('left').click();
+    await fixture.whenStable();
+    expect(disabled()).toEqual([false, false]);
+    expect(scrolls.at(-1)?.left).toBe(200);
+    TestBed.resetTestingModule();
   });
 
   it('destroyed, it hears nothing more', () => {

@@ -170,7 +170,7 @@ export class ScrollSnapSlider extends SliderEvents<ScrollSnapSlider> {
     return (index - this.anchor + this.middle() + count) % count;
   }
 
-  /** Looping: the slide at place `place` of the row's order. */
+  /** Looping: the slide standing at that place of the row's order. */
   private slideAt(place: number): number {
     const count = this.slides.length;
     return (((place - this.middle() + this.anchor) % count) + count) % count;
@@ -340,8 +340,8 @@ export class ScrollSnapSlider extends SliderEvents<ScrollSnapSlider> {
   private readonly onPointerDown = (event: PointerEvent): void => {
     this.hostEl.removeEventListener('click', this.swallowClick, { capture: true });
     const view = this.view;
-    // Fingers are the browser's (and reported by the touch events).
-    if (!view || event.pointerType !== 'mouse' || event.button !== 0) {
+    // Fingers and pens are the browser's (a finger is reported by the touch events).
+    if (!view || event.pointerType === 'touch' || event.pointerType === 'pen' || event.button !== 0) {
       return;
     }
     this.stopAnimation();
