@@ -34,13 +34,6 @@ export function productCarouselCardsInFirstView(windowWidth: number): number {
 }
 
 /**
- * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
- * to 799 px and 4 from 800 px. The right padding is the gap between two cards.
- */
-const PRODUCT_CAROUSEL_SLIDE_CLASS =
-  'w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]';
-
-/**
  * A titled row of product cards in a slider. The title (and the "view all" button beside it) opens
  * the products listing of the row's kind; wide windows also get the slider's two arrows, tablets
  * and phones swipe.
@@ -88,7 +81,13 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
     </div>
     <lib-slider #slider native [options]="sliderOptions">
       @for (product of products(); track product.id; let index = $index) {
-        <div [class]="slideClass" [attr.data-slide]="index">
+        <!-- A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px,
+          3.3 up to 799 px and 4 from 800 px; the right padding is the gap between two cards. The
+          classes are static: a row of some twenty slides sets them once each, bound to nothing. -->
+        <div
+          class="w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]"
+          [attr.data-slide]="index"
+        >
           @if (index < drawnCards()) {
             <lib-product-card [product]="product" />
           } @else {
@@ -115,8 +114,6 @@ export class ProductCarouselComponent {
   readonly isTablet = injectIsTabletView();
 
   protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
-  protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
-  /** The cards a wide window shows at once; the rest wait for an idle moment. */
   private readonly drawnCount = signal(1);
   /**
    * The cards drawn so far: the first view's, one per task (each card is a render of its own, so
