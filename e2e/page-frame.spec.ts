@@ -165,8 +165,8 @@ test('offline, a tap on a page never opened shows the offline modal; the page op
   const standIn = new StandIn(request);
   await openApp(page, '/app/tabs/home-tab');
   await expect(shown(page, 'lib-home-page')).toHaveCount(1);
-  // The home page's own deferred code (the sliders' widget) has arrived before the network goes.
-  await expect.poll(() => page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
+  // The home page's own deferred blocks (its carousels) have arrived before the network goes.
+  await expect(shown(page, '[data-carousel="promotional"] lib-product-card').first()).toBeVisible();
   // So has the offline modal's, fetched once the start settled.
   await expect.poll(() => page.evaluate(() => !!customElements.get('ion-modal'))).toBe(true);
   // Offline: the shop is out of reach, and so is every piece of the app's code not loaded yet.

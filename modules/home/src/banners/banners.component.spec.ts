@@ -6,7 +6,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import type { BannerRecord } from '@brivel/brivel-api';
-import { SLIDER_WIDGET_BUILDER } from '@brivel/components';
+import { SCROLL_SNAP_SLIDER_BUILDER } from '@brivel/components';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { IMAGE_PLACEHOLDER_SRC } from '@brivel/core/ui';
 import { LanguageService, Locales } from '@brivel/l10n';
@@ -49,7 +49,7 @@ async function render({ platform = AppPlatforms.Mobile, wide = false } = {}) {
       provideAppPlatform({ platform }),
       { provide: APP_CONFIG, useValue: { production: false, apiUrl: API } as AppConfig },
       { provide: LanguageService, useValue: language },
-      { provide: SLIDER_WIDGET_BUILDER, useValue: builder },
+      { provide: SCROLL_SNAP_SLIDER_BUILDER, useValue: builder },
       {
         provide: BreakpointObserver,
         useValue: {
@@ -103,7 +103,7 @@ async function render({ platform = AppPlatforms.Mobile, wide = false } = {}) {
     links,
     /** Per slide: the picture, its blurred placeholder and whether it was requested first. */
     pictures: () =>
-      [...root.querySelectorAll('swiper-slide img')].map((img) => ({
+      [...root.querySelectorAll('[data-banner-slide] img')].map((img) => ({
         src: img.getAttribute('src'),
         placeholder: (img as HTMLImageElement).style.backgroundImage.includes('#preview')
           ? /url\("?([^"#)]+)#preview/.exec((img as HTMLImageElement).style.backgroundImage)?.[1]
@@ -162,6 +162,28 @@ describe('BannersComponent', () => {
     expect(slider.slides).toHaveLength(2);
     expect(slider.options).toEqual({ slidesPerView: 'auto', spaceBetween: 12, speed: 1000, loop: true });
     expect(view.root.querySelectorAll('[data-slider-dots] button')).toHaveLength(2);
+  });
+
+  it('the first picture is asked for, with high priority, in the task that brings the list; gone with the slider', async () => {
+    const view = await render();
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[data-banner-preload]')].map((link) => [
+        link.rel,
+        link.getAttribute('as'),
+        link.getAttribute('fetchpriority'),
+        link.getAttribute('href'),
+      ]);
+    expect(preloads()).toEqual([]);
+
+    view.backend.expectOne(BANNERS_URL).flush(twoBanners());
+    // Before any render.
+    expect(view.root.querySelector('[data-banners]')).toBeNull();
+    expect(preloads()).toEqual([['preload', 'image', 'high', `${API}/storage/b/1-ro-medium.png`]]);
+    await view.settle();
+    expect(view.pictures()[0].src).toBe(`${API}/storage/b/1-ro-medium.png`);
+
+    view.fixture.destroy();
+    expect(preloads()).toEqual([]);
   });
 
   it.each([

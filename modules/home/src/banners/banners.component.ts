@@ -1,6 +1,7 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DOCUMENT, IMAGE_LOADER } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Banner } from '@brivel/brivel-api';
 import { BannerMapper } from '@brivel/brivel-api';
@@ -16,7 +17,10 @@ import { bannerWebHref, resolveBannerLink } from './banner-link';
 /** The size of a banner's picture that the slider shows. */
 export const BANNER_IMAGE_SIZE = 'medium';
 
-/** Slides keep their own width, 12 px apart; the slider loops, moves in 1 s and plays every 5 s, with dots. */
+/**
+ * Slides keep their own width, 12 px apart; the slider loops, moves in 1 s and plays every 5 s, with
+ * dots. It is a native row (no slider code to load), drawn with the first banner.
+ */
 export const BANNERS_SLIDER_OPTIONS: SliderOptions = {
   slidesPerView: 'auto',
   spaceBetween: 12,
@@ -44,7 +48,6 @@ interface BannerSlide {
 @Component({
   selector: 'lib-banners',
   imports: [SliderComponent, SliderArrowButtonComponent, ImageComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [BannersStore, BannerMapper],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block' },
@@ -84,7 +87,38 @@ export class BannersComponent {
   });
 
   constructor() {
+    this.preloadFirstPicture();
     this.store.loadBanners();
+  }
+
+  /**
+   * The first banner is the page's largest picture: its request leaves in the task that brings the
+   * list, with high priority, instead of waiting for the slides to be rendered. The slide's picture
+   * then comes from the cache (the app's loader gives every width the same address).
+   */
+  private preloadFirstPicture(): void {
+    const document = inject(DOCUMENT);
+    const loader = inject(IMAGE_LOADER);
+    let link: HTMLLinkElement | null = null;
+    this.store.banners$.pipe(takeUntilDestroyed()).subscribe((banners) => {
+      const src = banners[0]?.media[this.language()]?.[BANNER_IMAGE_SIZE]?.full;
+      if (!src || !document.head) {
+        return;
+      }
+      const href = loader({ src });
+      if (link?.getAttribute('href') === href) {
+        return;
+      }
+      link?.remove();
+      link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'image');
+      link.setAttribute('fetchpriority', 'high');
+      link.setAttribute('href', href);
+      link.setAttribute('data-banner-preload', '');
+      document.head.append(link);
+    });
+    inject(DestroyRef).onDestroy(() => link?.remove());
   }
 
   /**

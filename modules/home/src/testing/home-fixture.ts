@@ -66,7 +66,7 @@ export class FakeSlider {
     readonly hostEl: HTMLElement,
     readonly options: SliderWidgetOptions,
   ) {
-    this.slides = Array.from(hostEl.querySelectorAll<HTMLElement>('swiper-slide'));
+    this.slides = Array.from(hostEl.children) as HTMLElement[];
     this.params = { loop: options.loop === true };
     this.snapGrid = this.slides.map((_, index) => index * 100);
   }

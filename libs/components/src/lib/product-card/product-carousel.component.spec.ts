@@ -4,9 +4,9 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { Product } from '@brivel/brivel-api';
 import { product } from '../product-rows/testing/product-row-fixtures';
-import { SLIDER_WIDGET_BUILDER } from '../slider/slider-widget';
+import { SCROLL_SNAP_SLIDER_BUILDER } from '../slider/scroll-snap-slider';
 import { FakeSliderBuilder } from '../slider/testing/fake-slider';
-import { ProductCarouselComponent } from './product-carousel.component';
+import { ProductCarouselComponent, productCarouselCardsInFirstView } from './product-carousel.component';
 import { ProductsTypes } from './products-types';
 import { TABLET_VIEW_QUERY } from './tablet-view';
 import { configureCardTestBed, nextTask } from './testing/product-card-testing';
@@ -48,7 +48,7 @@ async function openCarousel(setup: (page: HomePageComponent) => void = () => und
       { path: HOME_URL.slice(1), component: HomePageComponent },
       { path: 'app/tabs/home-tab/products', component: ProductsPageComponent },
     ]),
-    { provide: SLIDER_WIDGET_BUILDER, useValue: builder },
+    { provide: SCROLL_SNAP_SLIDER_BUILDER, useValue: builder },
   ]);
   const harness = await RouterTestingHarness.create();
   const page = await harness.navigateByUrl(HOME_URL, HomePageComponent);
@@ -73,17 +73,91 @@ async function openCarousel(setup: (page: HomePageComponent) => void = () => und
 }
 
 describe('ProductCarouselComponent', () => {
-  it('shows the title and one card per product, in order, in a slider that neither loops nor plays', async () => {
+  it('shows the title and one card per product, in order, in a native row that neither loops nor plays', async () => {
     const view = await openCarousel();
 
     expect(view.root.querySelector('[data-carousel-title]')?.textContent?.trim()).toBe('categories.newArrivals');
-    const slides = [...view.root.querySelectorAll('swiper-slide')];
+    expect(view.root.querySelector('swiper-container')).toBeNull();
+    expect(view.builder.built[0].hostEl.hasAttribute('data-slider-row')).toBe(true);
+    const slides = [...view.root.querySelectorAll('[data-slide]')];
     expect(slides.map((slide) => slide.querySelector('[data-name]')?.textContent)).toEqual(['Cremă', 'Ser', 'Gel']);
     expect(slides.every((slide) => slide.querySelectorAll('lib-product-card').length === 1)).toBe(true);
 
     expect(view.builder.built.length).toBe(1);
     expect(view.builder.built[0].options).toEqual({ slidesPerView: 'auto', loop: false });
     expect(view.root.querySelector('[data-slider-dots]')).toBeNull();
+  });
+
+  it.each([
+    [390, 3],
+    [539, 3],
+    [540, 4],
+    [1280, 4],
+  ])('a %s px window shows %s cards in the first view', (width, count) => {
+    expect(productCarouselCardsInFirstView(width)).toBe(count);
+  });
+
+  it("draws the first view's cards, then the rest, as still placeholders, until the row is scrolled near them", async () => {
+    const watched: { target: Element; root: Element | Document | null | undefined; margin?: string }[] = [];
+    let report: (isIntersecting: boolean) => void = () => undefined;
+    class FakeIntersectionObserver {
+      constructor(
+        callback: IntersectionObserverCallback,
+        private readonly options: IntersectionObserverInit = {},
+      ) {
+        report = (isIntersecting) =>
+          callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+      }
+      observe(target: Element): void {
+        watched.push({ target, root: this.options.root, margin: this.options.rootMargin });
+      }
+      disconnect(): void {
+        watched.length = 0;
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      const many = Array.from({ length: 10 }, (_, index) => product({ id: index + 1 }));
+      const view = await openCarousel((page) => page.products.set(many));
+      const cards = () => view.root.querySelectorAll('[data-slide] lib-product-card').length;
+      const placeholders = () => [...view.root.querySelectorAll('[data-card-placeholder]')];
+
+      // jsdom's window is 1024 px wide: four cards in the first view.
+      await vi.waitFor(async () => {
+        await view.render();
+        expect(cards()).toBe(4);
+      });
+      await view.render();
+      expect(cards()).toBe(4);
+      expect(placeholders()).toHaveLength(6);
+      // A still block: nothing in it moves.
+      expect(placeholders()[0].children).toHaveLength(0);
+      expect(placeholders()[0].getAttribute('class')).not.toMatch(/animate|skeleton/);
+      expect(watched).toEqual([
+        {
+          target: view.root.querySelector('[data-slide="4"]'),
+          root: view.root.querySelector('[data-slider-row]'),
+          margin: '0px 25% 0px 0px',
+        },
+      ]);
+
+      report(false);
+      await view.render();
+      expect(cards()).toBe(4);
+      report(true);
+      await view.render();
+      expect(cards()).toBe(5);
+      expect(watched.map((entry) => entry.target)).toEqual([view.root.querySelector('[data-slide="5"]')]);
+      for (let step = 6; step <= 10; step++) {
+        report(true);
+        await view.render();
+        expect(cards()).toBe(step);
+      }
+      expect(placeholders()).toHaveLength(0);
+      expect(watched).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   describe('view all', () => {

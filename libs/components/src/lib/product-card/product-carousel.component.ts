@@ -1,4 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import type { Params } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { CoreRoutes, RouterService } from '@brivel/core/common';
@@ -7,7 +17,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SliderArrowComponent } from '../slider/slider-arrow.component';
 import { SliderComponent } from '../slider/slider.component';
 import type { SliderOptions } from '../slider/slider.models';
-import { ProductCardSkeletonComponent } from '../product-rows/skeletons/product-card-skeleton.component';
 import { ProductCardComponent } from './product-card.component';
 import { ProductsQueryParams, ProductsTypes } from './products-types';
 import { injectIsTabletView } from './tablet-view';
@@ -19,15 +28,10 @@ const PRODUCT_CAROUSEL_SLIDER_OPTIONS: SliderOptions = {
   modules: { autoplay: { isEnabled: false }, pagination: { isEnabled: false } },
 };
 
-/** Cards drawn with the carousel: as many as the widest layout shows at once. */
-export const PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW = 4;
-
-/**
- * A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px, 3.3 up
- * to 799 px and 4 from 800 px. The right padding is the gap between two cards.
- */
-const PRODUCT_CAROUSEL_SLIDE_CLASS =
-  'block w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]';
+/** Cards in the first view: a phone narrower than 540 px shows 2.25 of them, wider windows up to 4. */
+export function productCarouselCardsInFirstView(windowWidth: number): number {
+  return windowWidth < 540 ? 3 : 4;
+}
 
 /**
  * A titled row of product cards in a slider. The title (and the "view all" button beside it) opens
@@ -36,15 +40,7 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
  */
 @Component({
   selector: 'lib-product-carousel',
-  imports: [
-    TranslatePipe,
-    ButtonComponent,
-    SliderComponent,
-    SliderArrowComponent,
-    ProductCardComponent,
-    ProductCardSkeletonComponent,
-  ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [TranslatePipe, ButtonComponent, SliderComponent, SliderArrowComponent, ProductCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block w-full' },
   template: `
@@ -83,20 +79,22 @@ const PRODUCT_CAROUSEL_SLIDE_CLASS =
         </div>
       }
     </div>
-    <lib-slider #slider [options]="sliderOptions">
+    <lib-slider #slider native [options]="sliderOptions">
       @for (product of products(); track product.id; let index = $index) {
-        <swiper-slide [class]="slideClass">
-          @if (index < cardsInFirstView) {
+        <!-- A slide's share of the track: about 2.25 cards in view below 540 px, 3.1 up to 743 px,
+          3.3 up to 799 px and 4 from 800 px; the right padding is the gap between two cards. The
+          classes are static: a row of some twenty slides sets them once each, bound to nothing. -->
+        <div
+          class="w-[calc(100%/2.2222)] pr-3 min-[540px]:w-[calc(100%/3.1)] md:w-[calc(100%/3.3333)] md:pr-4 min-[800px]:w-[calc(25%+3px)]"
+          [attr.data-slide]="index"
+        >
+          @if (index < drawnCards()) {
             <lib-product-card [product]="product" />
           } @else {
-            <!-- Cards out of the first view are drawn one by one when the page is idle. -->
-            @defer (on idle) {
-              <lib-product-card [product]="product" />
-            } @placeholder {
-              <lib-product-card-skeleton />
-            }
+            <!-- Drawn when the row is scrolled near it; until then a still block where its picture goes. -->
+            <div class="aspect-square w-full rounded-2xl bg-grey-100" data-card-placeholder></div>
           }
-        </swiper-slide>
+        </div>
       }
     </lib-slider>
   `,
@@ -116,9 +114,58 @@ export class ProductCarouselComponent {
   readonly isTablet = injectIsTabletView();
 
   protected readonly sliderOptions = PRODUCT_CAROUSEL_SLIDER_OPTIONS;
-  protected readonly slideClass = PRODUCT_CAROUSEL_SLIDE_CLASS;
-  /** The cards a wide window shows at once; the rest wait for an idle moment. */
-  protected readonly cardsInFirstView = PRODUCT_CAROUSEL_CARDS_IN_FIRST_VIEW;
+  private readonly drawnCount = signal(1);
+  /**
+   * The cards drawn so far: the first view's, one per task (each card is a render of its own, so
+   * none blocks the main thread for long), then one more each time the row is scrolled to within a
+   * quarter of its width of the first card not drawn yet.
+   */
+  protected readonly drawnCards = this.drawnCount.asReadonly();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private observer: IntersectionObserver | null = null;
+
+  constructor() {
+    afterRenderEffect((onCleanup) => {
+      const count = this.drawnCount();
+      this.products();
+      const view = this.host.nativeElement.ownerDocument.defaultView;
+      const observer = this.observer ?? this.createObserver();
+      if (!view || !observer) {
+        // Nothing tells when the row scrolls: every card is drawn.
+        this.drawnCount.set(Number.POSITIVE_INFINITY);
+        return;
+      }
+      if (count < productCarouselCardsInFirstView(view.innerWidth)) {
+        const timer = view.setTimeout(() => this.drawnCount.set(count + 1));
+        onCleanup(() => view.clearTimeout(timer));
+        return;
+      }
+      // The first placeholder is watched; once it nears the row's view, the next cards are drawn.
+      observer.disconnect();
+      const next = this.host.nativeElement.querySelector(`[data-slide="${count}"]`);
+      if (next) {
+        observer.observe(next);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+  }
+
+  private createObserver(): IntersectionObserver | null {
+    const row = this.host.nativeElement.querySelector<HTMLElement>('[data-slider-row]');
+    const view = this.host.nativeElement.ownerDocument.defaultView;
+    if (!row || !view || typeof view.IntersectionObserver !== 'function') {
+      return null;
+    }
+    this.observer = new view.IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          this.drawnCount.update((count) => count + 1);
+        }
+      },
+      { root: row, rootMargin: '0px 25% 0px 0px' },
+    );
+    return this.observer;
+  }
 
   /** The listing's query parameters; one without a value is left out. */
   private readonly viewAllQueryParams = computed<Params>(() => {

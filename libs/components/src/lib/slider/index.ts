@@ -6,3 +6,4 @@ export * from './slider-pagination.module';
 export * from './slider.component';
 export { SliderArrowComponent, SliderArrowButtonComponent } from './slider-arrow.component';
 export * from './slider-button.component';
+export { ScrollSnapSlider, SCROLL_SNAP_SLIDER_BUILDER, scrollSnapSliderBuilder } from './scroll-snap-slider';

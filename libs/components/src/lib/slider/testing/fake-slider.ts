@@ -1,14 +1,13 @@
 import type { SliderInstance, SliderWidgetOptions } from '../slider.models';
+import { SliderEvents } from '../slider-events';
 import type { SliderWidgetBuilder } from '../slider-widget';
 
-type Handler = (slider: FakeSlider) => void;
-
 /**
- * A stand-in for the slider widget (the real custom element is not defined under jsdom): slides
- * are the container's `swiper-slide` children, every non-looping slide is one snap position, and
+ * A stand-in for the slider widget (the real custom element is not defined under jsdom) and for the
+ * native row (jsdom lays nothing out): slides are the container's element children, every non-looping slide is one snap position, and
  * each move reports the events the widget reports.
  */
-export class FakeSlider {
+export class FakeSlider extends SliderEvents<FakeSlider> {
   readonly slides: HTMLElement[];
   readonly params: { loop: boolean };
   snapGrid: number[];
@@ -17,13 +16,13 @@ export class FakeSlider {
   activeIndex = 0;
   destroyed = false;
   readonly moves: number[] = [];
-  private readonly handlers = new Map<string, Set<Handler>>();
 
   constructor(
     readonly hostEl: HTMLElement,
     readonly options: SliderWidgetOptions = {},
   ) {
-    this.slides = Array.from(hostEl.querySelectorAll<HTMLElement>('swiper-slide'));
+    super();
+    this.slides = Array.from(hostEl.children) as HTMLElement[];
     this.params = { loop: options.loop === true };
     this.snapGrid = this.slides.map((_, index) => index * 100);
   }
@@ -36,31 +35,8 @@ export class FakeSlider {
     return this as unknown as SliderInstance;
   }
 
-  on(events: string, handler: Handler): this {
-    for (const event of events.split(' ')) {
-      const set = this.handlers.get(event) ?? new Set<Handler>();
-      set.add(handler);
-      this.handlers.set(event, set);
-    }
-    return this;
-  }
-
-  off(events: string, handler: Handler): this {
-    for (const event of events.split(' ')) {
-      this.handlers.get(event)?.delete(handler);
-    }
-    return this;
-  }
-
   emit(event: string): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) {
-      handler(this);
-    }
-  }
-
-  /** How many handlers the widget holds, over all events. */
-  handlerCount(): number {
-    return [...this.handlers.values()].reduce((sum, set) => sum + set.size, 0);
+    this.emitTo(this, event);
   }
 
   slideNext(): void {
@@ -95,7 +71,7 @@ export class FakeSlider {
 
   destroy(): void {
     this.destroyed = true;
-    this.handlers.clear();
+    this.clearHandlers();
   }
 }
 
