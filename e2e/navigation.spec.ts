@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+import { API, StandIn } from './support/shop-api';
 
 /** The back buttons at phone size: a back step stays in the page stack the current page is in. */
 
@@ -78,3 +79,36 @@ for (const [name, press] of Object.entries(presses)) {
     });
   });
 }
+
+test('a page asks for its data once: shown again from its stack or after a tab switch, it asks nothing', async ({
+  page,
+  problems,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await standIn.reset();
+  await openApp(page, '/app/tabs/home-tab');
+  await shown(page, '[data-carousel="popular"] lib-product-card [data-name]').first().click();
+  await expect(page).toHaveURL(PRODUCT);
+  await expect(shown(page, '[data-product-heading]')).toBeVisible();
+  const productPath = `${API}/product/${new URL(page.url()).pathname.split('/').pop()}`;
+
+  await tabButton(page, 'menu').click();
+  await expect(page).toHaveURL(/\/app\/tabs\/menu-tab$/);
+  await tabButton(page, 'home').click();
+  await expect(page).toHaveURL(PRODUCT);
+  await expect(shown(page, '[data-product-heading]')).toBeVisible();
+  await shown(page, 'lib-header-back-button ion-button').click();
+  await expect(page).toHaveURL(HOME_ROOT);
+  await expect(shown(page, 'lib-home-page')).toHaveCount(1);
+
+  const asked = (await standIn.requests()).filter((entry) => entry.method === 'GET').map((entry) => entry.path);
+  const times = (path: string) => asked.filter((entry) => entry === path).length;
+  expect({
+    banners: times(`${API}/site-pages/banners/main`),
+    novelty: times(`${API}/product/novelty`),
+    promotional: times(`${API}/product/promotional-discounted`),
+    product: times(productPath),
+  }).toEqual({ banners: 1, novelty: 1, promotional: 1, product: 1 });
+  await expectNoProblems(problems);
+});

@@ -4,8 +4,15 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CategoryDetailsMapper } from '@brivel/brivel-api';
 import { GenericStoreStatuses } from '@brivel/core/api';
-import { nextPageLoadParams, ProductLoadParams, productLoadParamsFromQuery } from '@brivel/core/common';
-import { APP_CONFIG, AppConfig } from '@brivel/core/config';
+import { convertToParamMap } from '@angular/router';
+import {
+  nextPageLoadParams,
+  PAGE_PREFETCH_GATE,
+  ProductLoadParams,
+  productLoadParamsFromQuery,
+} from '@brivel/core/common';
+import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
+import { startCategoryLoad } from './category.routes';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { firstValueFrom } from 'rxjs';
 import { CategoriesErrors, CategoryPageStore } from './category-page.store';
@@ -36,6 +43,8 @@ describe('CategoryPageStore', () => {
         provideHttpClientTesting(),
         { provide: APP_CONFIG, useValue: { apiUrl: TEST_API_URL } as AppConfig },
         { provide: LanguageService, useClass: FakeLanguageService },
+        provideAppPlatform({ platform: AppPlatforms.Mobile }),
+        { provide: PAGE_PREFETCH_GATE, useValue: () => null },
         CategoryPageStore,
       ],
     });
@@ -77,6 +86,20 @@ describe('CategoryPageStore', () => {
 
     expect(store.category()?.id).toBe(31);
     expect(store.status()).toBe(GenericStoreStatuses.Loading);
+  });
+
+  it('takes over the category request its route started when matched; a later load asks again', () => {
+    TestBed.runInInjectionContext(() =>
+      startCategoryLoad({ paramMap: convertToParamMap({ slug: KREMY.slug }), pathFromRoot: [] } as never, {} as never),
+    );
+    const started = http.expectOne({ method: 'GET', url: categoryUrl(KREMY.slug) });
+
+    store.loadCategoryBySlug({ slug: KREMY.slug });
+    http.expectNone(categoryUrl(KREMY.slug));
+    started.flush(categoryDetailsRecord(KREMY.id, KREMY.slug, KREMY.names));
+    expect(store.category()?.id).toBe(KREMY.id);
+
+    loadCategory();
   });
 
   it('a failed category request sets "error" with the failure and keeps what was held', () => {

@@ -1,5 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import type { Category, CategoryDetails, PageMeta, ProductDetails, SearchPage } from '@brivel/brivel-api';
+import type {
+  Category,
+  CategoryDetails,
+  CategoryDetailsRecord,
+  PageMeta,
+  ProductDetails,
+  SearchPage,
+} from '@brivel/brivel-api';
 import { CategoryDetailsMapper, CategoryMapper, SearchPageMapper } from '@brivel/brivel-api';
 import {
   CategoriesApiService,
@@ -10,11 +17,12 @@ import {
   ProductListPayload,
   ProductsApiService,
 } from '@brivel/core/api';
-import { CoreRoutes, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
+import { CoreRoutes, PagePrefetch, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
 import { ApiTranslatorService, LanguageService } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { EMPTY, filter, forkJoin, map, Observable, switchMap, tap } from 'rxjs';
+import { categoryPrefetchKey } from './category.routes';
 
 /** The store's own failures, by name. */
 export const CategoriesErrors = {
@@ -107,6 +115,7 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
   private readonly apiTranslator = inject(ApiTranslatorService);
   private readonly languageService = inject(LanguageService);
   private readonly showMorePages = new ShowMorePages();
+  private readonly prefetch = inject(PagePrefetch);
 
   constructor() {
     super(initialCategoryPageState);
@@ -136,7 +145,10 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
     request$.pipe(
       tap(() => this.patchState({ status: GenericStoreStatuses.Loading })),
       switchMap(({ slug }) =>
-        this.categoriesApi.fetchCategory(slug).pipe(
+        // The request the category route started when it was matched, else a new one.
+        (
+          this.prefetch.take<CategoryDetailsRecord>(categoryPrefetchKey(slug)) ?? this.categoriesApi.fetchCategory(slug)
+        ).pipe(
           map((record) => this.categoryDetailsMapper.mapFrom(record)),
           tapResponse({
             next: (category) => this.setCategory(category),

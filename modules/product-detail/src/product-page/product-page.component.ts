@@ -33,6 +33,7 @@ import {
   ScrollUtils,
   ToastsService,
   ToastUtils,
+  registerLivePage,
 } from '@brivel/core/common';
 import { isPlatformMobile, isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
@@ -120,6 +121,8 @@ export class ProductPageComponent {
   private slug = '';
 
   constructor() {
+    // Shown again as it is when the shopper comes back to it: its route then starts no request.
+    registerLivePage();
     if (isPlatformWeb(this.platformConfig)) {
       this.takeResolvedProduct();
     } else {
