@@ -112,3 +112,28 @@ test('a page asks for its data once: shown again from its stack or after a tab s
   }).toEqual({ banners: 1, novelty: 1, promotional: 1, product: 1 });
   await expectNoProblems(problems);
 });
+
+test('a category opened by its address asks once for its record, its first page and the tree', async ({
+  page,
+  problems,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await standIn.reset();
+  const slug = 'kremy-dlya-litsa';
+  await openApp(page, `/app/tabs/home-tab/category/${slug}?sort=expensive`);
+  await expect(shown(page, '[data-category-products] lib-product-card').first()).toBeVisible();
+
+  const asked = (await standIn.requests()).filter((entry) => entry.method !== 'OPTIONS');
+  const times = (method: string, path: string) =>
+    asked.filter((entry) => entry.method === method && entry.path === path).length;
+  expect({
+    record: times('GET', `${API}/category/info/${slug}`),
+    firstPage: times('POST', `${API}/product/list/${slug}`),
+    // Once at start for the catalogue panel, once with the first page.
+    tree: times('GET', `${API}/category/hierarchy`),
+  }).toEqual({ record: 1, firstPage: 1, tree: 2 });
+  const [list] = asked.filter((entry) => entry.path === `${API}/product/list/${slug}`);
+  expect(list?.body).toMatchObject({ direction: 'desc', orderBy: 'price', page: 1 });
+  await expectNoProblems(problems);
+});

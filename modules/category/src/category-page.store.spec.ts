@@ -88,19 +88,47 @@ describe('CategoryPageStore', () => {
     expect(store.status()).toBe(GenericStoreStatuses.Loading);
   });
 
-  it('takes over the category request its route started when matched; a later load asks again', () => {
-    TestBed.runInInjectionContext(() =>
-      startCategoryLoad({ paramMap: convertToParamMap({ slug: KREMY.slug }), pathFromRoot: [] } as never, {} as never),
-    );
-    const started = http.expectOne({ method: 'GET', url: categoryUrl(KREMY.slug) });
+  it.each([
+    ['no query', {}, productListUrl('kremy'), { direction: 'asc', orderBy: 'id', page: 1 }],
+    [
+      'sort, page and chosen subcategories',
+      { sort: 'cheaper', page: '2', categories: '12,15' },
+      PRODUCT_LIST_URL,
+      { direction: 'asc', orderBy: 'price', page: 2, filters: [{ type: 'categories', value: [12, 15] }] },
+    ],
+  ])(
+    'takes over what the route asked for (%s): the category, then with its answer the first page and the tree; show more asks anew',
+    async (_case, queryParams: Record<string, string>, listUrl, body) => {
+      TestBed.runInInjectionContext(() =>
+        startCategoryLoad(
+          { paramMap: convertToParamMap({ slug: KREMY.slug }), queryParams, pathFromRoot: [] } as never,
+          {} as never,
+        ),
+      );
+      http
+        .expectOne({ method: 'GET', url: categoryUrl(KREMY.slug) })
+        .flush(categoryDetailsRecord(KREMY.id, KREMY.slug, KREMY.names));
+      // Asked for with the category's answer, before the page exists.
+      const page = http.expectOne({ method: 'POST', url: listUrl });
+      const tree = http.expectOne({ method: 'GET', url: HIERARCHY_URL });
+      expect(page.request.body).toEqual(body);
 
-    store.loadCategoryBySlug({ slug: KREMY.slug });
-    http.expectNone(categoryUrl(KREMY.slug));
-    started.flush(categoryDetailsRecord(KREMY.id, KREMY.slug, KREMY.names));
-    expect(store.category()?.id).toBe(KREMY.id);
+      store.loadCategoryBySlug({ slug: KREMY.slug });
+      expect(store.category()?.id).toBe(KREMY.id);
+      const params = productLoadParamsFromQuery(queryParams, { withCategories: true });
+      store.loadData(params);
+      http.expectNone(categoryUrl(KREMY.slug));
+      http.expectNone(listUrl);
+      page.flush(searchPageRecord([1, 2], { currentPage: params.page, lastPage: 3, total: 5, perPage: 2 }));
+      tree.flush(categoryTreeRecords());
+      expect(productIds()).toEqual([1, 2]);
+      expect(store.status()).toBe(GenericStoreStatuses.Success);
 
-    loadCategory();
-  });
+      expect(store.loadMore()).toBe(true);
+      answerLoad(listUrl, [3]);
+      expect(productIds()).toEqual([1, 2, 3]);
+    },
+  );
 
   it('a failed category request sets "error" with the failure and keeps what was held', () => {
     loadCategory();

@@ -13,8 +13,6 @@ import {
   extractHierarchyCategoryBySlug,
   GenericStoreState,
   GenericStoreStatuses,
-  ProductListFilter,
-  ProductListPayload,
   ProductsApiService,
 } from '@brivel/core/api';
 import { CoreRoutes, PagePrefetch, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
@@ -22,7 +20,10 @@ import { ApiTranslatorService, LanguageService } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { EMPTY, filter, forkJoin, map, Observable, switchMap, tap } from 'rxjs';
-import { categoryPrefetchKey } from './category.routes';
+import { categoryProductsRequest } from './category-list-request';
+import { categoryFirstPageKey, type CategoryFirstPageRecords, categoryPrefetchKey } from './category.routes';
+
+export { categoryProductsRequest } from './category-list-request';
 
 /** The store's own failures, by name. */
 export const CategoriesErrors = {
@@ -30,9 +31,6 @@ export const CategoriesErrors = {
   CategoryNotFound: 'CategoryNotFound',
 } as const;
 export type CategoriesErrors = (typeof CategoriesErrors)[keyof typeof CategoriesErrors];
-
-/** The filter of a product-list request that narrows it to chosen subcategories. */
-const CATEGORIES_FILTER_TYPE = 'categories';
 
 /** One level of the category page's breadcrumb trail. */
 export interface CategoryBreadcrumbItem {
@@ -71,30 +69,6 @@ export function categoryNotFoundError(): Error {
   const error = new Error('No category is loaded');
   error.name = CategoriesErrors.CategoryNotFound;
   return error;
-}
-
-/**
- * The request for one page of a category's products. Chosen subcategories ("categories" with at
- * least one id) are listed without the category's slug in the path, the filter doing the narrowing;
- * otherwise every "categories" entry goes and the path ends with the slug. `filters` is sent only
- * when one remains; `withLoadMore` is never sent.
- */
-export function categoryProductsRequest(params: ProductLoadParams, categorySlug: string): ProductListPayload {
-  const filters = params.filters ?? [];
-  const hasChosenSubcategories = filters.some(
-    (entry) => entry.type === CATEGORIES_FILTER_TYPE && Array.isArray(entry.value) && entry.value.length > 0,
-  );
-  const sent: ProductListFilter[] = hasChosenSubcategories
-    ? filters
-    : filters.filter((entry) => entry.type !== CATEGORIES_FILTER_TYPE);
-  return {
-    ...(hasChosenSubcategories ? {} : { categorySlug }),
-    direction: params.direction,
-    orderBy: params.orderBy,
-    page: params.page || 1,
-    ...(sent.length > 0 ? { filters: sent } : {}),
-    ...(params.search !== undefined ? { search: params.search } : {}),
-  };
 }
 
 /**
@@ -182,14 +156,16 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
           return EMPTY;
         }
         const slug = this.apiTranslator.getDefaultTranslation(category.meta.translations)?.slug ?? '';
-        return forkJoin([
-          this.productsApi
-            .fetchProducts(categoryProductsRequest(params, slug))
-            .pipe(map((record) => this.searchPageMapper.mapFrom(record))),
-          this.categoriesApi
-            .fetchCategories()
-            .pipe(map((records) => records.map((record) => this.categoryMapper.mapFrom(record)))),
-        ]).pipe(
+        const request = categoryProductsRequest(params, slug);
+        // The page and the tree the category route asked for as soon as the category came, else new ones.
+        const answers$: Observable<CategoryFirstPageRecords> =
+          this.prefetch.take<CategoryFirstPageRecords>(categoryFirstPageKey(request)) ??
+          forkJoin([this.productsApi.fetchProducts(request), this.categoriesApi.fetchCategories()]);
+        return answers$.pipe(
+          map(([page, tree]): [SearchPage, Category[]] => [
+            this.searchPageMapper.mapFrom(page),
+            tree.map((record) => this.categoryMapper.mapFrom(record)),
+          ]),
           tapResponse({
             next: ([page, categories]) => {
               this.addPage(page, categories, slug);

@@ -57,9 +57,16 @@ export class PagePrefetch {
    * path (it is shown again as it is). A request still held under the same key is dropped.
    */
   start<T>(route: ActivatedRouteSnapshot, key: string, request: () => Observable<T>): void {
-    if (this.livePages.has(pagePath(route))) {
-      return;
+    if (!this.livePages.has(pagePath(route))) {
+      this.startKeyed(key, request);
     }
+  }
+
+  /**
+   * Starts a request that follows one started for a route (asked for with that one's answer), under `key`. A
+   * request still held under the same key is dropped.
+   */
+  startKeyed<T>(key: string, request: () => Observable<T>): void {
     this.drop(key);
     const result = new ReplaySubject<unknown>();
     const gate = this.gate();
