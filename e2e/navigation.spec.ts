@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+import { seedLanguage } from './support/payment';
 import { API, StandIn } from './support/shop-api';
 
 /** The back buttons at phone size: a back step stays in the page stack the current page is in. */
@@ -113,27 +114,32 @@ test('a page asks for its data once: shown again from its stack or after a tab s
   await expectNoProblems(problems);
 });
 
-test('a category opened by its address asks once for its record, its first page and the tree', async ({
-  page,
-  problems,
-  request,
-}) => {
-  const standIn = new StandIn(request);
-  await standIn.reset();
-  const slug = 'kremy-dlya-litsa';
-  await openApp(page, `/app/tabs/home-tab/category/${slug}?sort=expensive`);
-  await expect(shown(page, '[data-category-products] lib-product-card').first()).toBeVisible();
+for (const language of ['ro', 'ru'] as const) {
+  test(`a category opened by its address (${language}) asks once for its record, its first page and the tree, in that language`, async ({
+    page,
+    problems,
+    request,
+  }) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await seedLanguage(page, language);
+    const slug = 'kremy-dlya-litsa';
+    await openApp(page, `/app/tabs/home-tab/category/${slug}?sort=expensive`);
+    await expect(shown(page, '[data-category-products] lib-product-card').first()).toBeVisible();
 
-  const asked = (await standIn.requests()).filter((entry) => entry.method !== 'OPTIONS');
-  const times = (method: string, path: string) =>
-    asked.filter((entry) => entry.method === method && entry.path === path).length;
-  expect({
-    record: times('GET', `${API}/category/info/${slug}`),
-    firstPage: times('POST', `${API}/product/list/${slug}`),
-    // Once at start for the catalogue panel, once with the first page.
-    tree: times('GET', `${API}/category/hierarchy`),
-  }).toEqual({ record: 1, firstPage: 1, tree: 2 });
-  const [list] = asked.filter((entry) => entry.path === `${API}/product/list/${slug}`);
-  expect(list?.body).toMatchObject({ direction: 'desc', orderBy: 'price', page: 1 });
-  await expectNoProblems(problems);
-});
+    const asked = (await standIn.requests()).filter((entry) => entry.method !== 'OPTIONS');
+    const sent = (method: string, path: string) =>
+      asked.filter((entry) => entry.method === method && entry.path === path);
+    const record = sent('GET', `${API}/category/info/${slug}`);
+    const firstPage = sent('POST', `${API}/product/list/${slug}`);
+    expect({
+      record: record.length,
+      firstPage: firstPage.length,
+      // Once at start for the catalogue panel, once with the first page.
+      tree: sent('GET', `${API}/category/hierarchy`).length,
+    }).toEqual({ record: 1, firstPage: 1, tree: 2 });
+    expect(firstPage[0]?.body).toMatchObject({ direction: 'desc', orderBy: 'price', page: 1 });
+    expect([record[0]?.headers.acceptLanguage, firstPage[0]?.headers.acceptLanguage]).toEqual([language, language]);
+    await expectNoProblems(problems);
+  });
+}
