@@ -53,8 +53,8 @@ export class PagePrefetch {
   }
 
   /**
-   * Starts the request under `key` for the page of `route`, unless a page alive in its stack already shows that
-   * path (it is shown again as it is). A request still held under the same key is dropped.
+   * Starts the request under `key` for the page of the given route snapshot, unless a page alive in its stack
+   * already shows that path (it is shown again as it is). A request still held under the same key is dropped.
    */
   start<T>(route: ActivatedRouteSnapshot, key: string, request: () => Observable<T>): void {
     if (!this.livePages.has(pagePath(route))) {
