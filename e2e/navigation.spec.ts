@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectNoProblems, openApp, test } from './support/fixtures';
+import { seedLanguage } from './support/payment';
+import { API, StandIn } from './support/shop-api';
 
 /** The back buttons at phone size: a back step stays in the page stack the current page is in. */
 
@@ -76,5 +78,68 @@ for (const [name, press] of Object.entries(presses)) {
       await expect(shown(page, 'lib-home-page')).toHaveCount(1);
       await expectNoProblems(problems);
     });
+  });
+}
+
+test('a page asks for its data once: shown again from its stack or after a tab switch, it asks nothing', async ({
+  page,
+  problems,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await standIn.reset();
+  await openApp(page, '/app/tabs/home-tab');
+  await shown(page, '[data-carousel="popular"] lib-product-card [data-name]').first().click();
+  await expect(page).toHaveURL(PRODUCT);
+  await expect(shown(page, '[data-product-heading]')).toBeVisible();
+  const productPath = `${API}/product/${new URL(page.url()).pathname.split('/').pop()}`;
+
+  await tabButton(page, 'menu').click();
+  await expect(page).toHaveURL(/\/app\/tabs\/menu-tab$/);
+  await tabButton(page, 'home').click();
+  await expect(page).toHaveURL(PRODUCT);
+  await expect(shown(page, '[data-product-heading]')).toBeVisible();
+  await shown(page, 'lib-header-back-button ion-button').click();
+  await expect(page).toHaveURL(HOME_ROOT);
+  await expect(shown(page, 'lib-home-page')).toHaveCount(1);
+
+  const asked = (await standIn.requests()).filter((entry) => entry.method === 'GET').map((entry) => entry.path);
+  const times = (path: string) => asked.filter((entry) => entry === path).length;
+  expect({
+    banners: times(`${API}/site-pages/banners/main`),
+    novelty: times(`${API}/product/novelty`),
+    promotional: times(`${API}/product/promotional-discounted`),
+    product: times(productPath),
+  }).toEqual({ banners: 1, novelty: 1, promotional: 1, product: 1 });
+  await expectNoProblems(problems);
+});
+
+for (const language of ['ro', 'ru'] as const) {
+  test(`a category opened by its address (${language}) asks once for its record, its first page and the tree, in that language`, async ({
+    page,
+    problems,
+    request,
+  }) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await seedLanguage(page, language);
+    const slug = 'kremy-dlya-litsa';
+    await openApp(page, `/app/tabs/home-tab/category/${slug}?sort=expensive`);
+    await expect(shown(page, '[data-category-products] lib-product-card').first()).toBeVisible();
+
+    const asked = (await standIn.requests()).filter((entry) => entry.method !== 'OPTIONS');
+    const sent = (method: string, path: string) =>
+      asked.filter((entry) => entry.method === method && entry.path === path);
+    const record = sent('GET', `${API}/category/info/${slug}`);
+    const firstPage = sent('POST', `${API}/product/list/${slug}`);
+    expect({
+      record: record.length,
+      firstPage: firstPage.length,
+      // Once at start for the catalogue panel, once with the first page.
+      tree: sent('GET', `${API}/category/hierarchy`).length,
+    }).toEqual({ record: 1, firstPage: 1, tree: 2 });
+    expect(firstPage[0]?.body).toMatchObject({ direction: 'desc', orderBy: 'price', page: 1 });
+    expect([record[0]?.headers.acceptLanguage, firstPage[0]?.headers.acceptLanguage]).toEqual([language, language]);
+    await expectNoProblems(problems);
   });
 }

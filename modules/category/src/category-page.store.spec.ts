@@ -4,8 +4,15 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CategoryDetailsMapper } from '@brivel/brivel-api';
 import { GenericStoreStatuses } from '@brivel/core/api';
-import { nextPageLoadParams, ProductLoadParams, productLoadParamsFromQuery } from '@brivel/core/common';
-import { APP_CONFIG, AppConfig } from '@brivel/core/config';
+import { convertToParamMap } from '@angular/router';
+import {
+  nextPageLoadParams,
+  PAGE_PREFETCH_GATE,
+  ProductLoadParams,
+  productLoadParamsFromQuery,
+} from '@brivel/core/common';
+import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
+import { startCategoryLoad } from './category.routes';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { firstValueFrom } from 'rxjs';
 import { CategoriesErrors, CategoryPageStore } from './category-page.store';
@@ -36,6 +43,8 @@ describe('CategoryPageStore', () => {
         provideHttpClientTesting(),
         { provide: APP_CONFIG, useValue: { apiUrl: TEST_API_URL } as AppConfig },
         { provide: LanguageService, useClass: FakeLanguageService },
+        provideAppPlatform({ platform: AppPlatforms.Mobile }),
+        { provide: PAGE_PREFETCH_GATE, useValue: () => null },
         CategoryPageStore,
       ],
     });
@@ -78,6 +87,48 @@ describe('CategoryPageStore', () => {
     expect(store.category()?.id).toBe(31);
     expect(store.status()).toBe(GenericStoreStatuses.Loading);
   });
+
+  it.each([
+    ['no query', {}, productListUrl('kremy'), { direction: 'asc', orderBy: 'id', page: 1 }],
+    [
+      'sort, page and chosen subcategories',
+      { sort: 'cheaper', page: '2', categories: '12,15' },
+      PRODUCT_LIST_URL,
+      { direction: 'asc', orderBy: 'price', page: 2, filters: [{ type: 'categories', value: [12, 15] }] },
+    ],
+  ])(
+    'takes over what the route asked for (%s): the category, then with its answer the first page and the tree; show more asks anew',
+    async (_case, queryParams: Record<string, string>, listUrl, body) => {
+      TestBed.runInInjectionContext(() =>
+        startCategoryLoad(
+          { paramMap: convertToParamMap({ slug: KREMY.slug }), queryParams, pathFromRoot: [] } as never,
+          {} as never,
+        ),
+      );
+      http
+        .expectOne({ method: 'GET', url: categoryUrl(KREMY.slug) })
+        .flush(categoryDetailsRecord(KREMY.id, KREMY.slug, KREMY.names));
+      // Asked for with the category's answer, before the page exists.
+      const page = http.expectOne({ method: 'POST', url: listUrl });
+      const tree = http.expectOne({ method: 'GET', url: HIERARCHY_URL });
+      expect(page.request.body).toEqual(body);
+
+      store.loadCategoryBySlug({ slug: KREMY.slug });
+      expect(store.category()?.id).toBe(KREMY.id);
+      const params = productLoadParamsFromQuery(queryParams, { withCategories: true });
+      store.loadData(params);
+      http.expectNone(categoryUrl(KREMY.slug));
+      http.expectNone(listUrl);
+      page.flush(searchPageRecord([1, 2], { currentPage: params.page, lastPage: 3, total: 5, perPage: 2 }));
+      tree.flush(categoryTreeRecords());
+      expect(productIds()).toEqual([1, 2]);
+      expect(store.status()).toBe(GenericStoreStatuses.Success);
+
+      expect(store.loadMore()).toBe(true);
+      answerLoad(listUrl, [3]);
+      expect(productIds()).toEqual([1, 2, 3]);
+    },
+  );
 
   it('a failed category request sets "error" with the failure and keeps what was held', () => {
     loadCategory();

@@ -1,20 +1,29 @@
 import { inject, Injectable } from '@angular/core';
-import type { Category, CategoryDetails, PageMeta, ProductDetails, SearchPage } from '@brivel/brivel-api';
+import type {
+  Category,
+  CategoryDetails,
+  CategoryDetailsRecord,
+  PageMeta,
+  ProductDetails,
+  SearchPage,
+} from '@brivel/brivel-api';
 import { CategoryDetailsMapper, CategoryMapper, SearchPageMapper } from '@brivel/brivel-api';
 import {
   CategoriesApiService,
   extractHierarchyCategoryBySlug,
   GenericStoreState,
   GenericStoreStatuses,
-  ProductListFilter,
-  ProductListPayload,
   ProductsApiService,
 } from '@brivel/core/api';
-import { CoreRoutes, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
+import { CoreRoutes, PagePrefetch, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
 import { ApiTranslatorService, LanguageService } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { EMPTY, filter, forkJoin, map, Observable, switchMap, tap } from 'rxjs';
+import { categoryProductsRequest } from './category-list-request';
+import { categoryFirstPageKey, type CategoryFirstPageRecords, categoryPrefetchKey } from './category.routes';
+
+export { categoryProductsRequest } from './category-list-request';
 
 /** The store's own failures, by name. */
 export const CategoriesErrors = {
@@ -22,9 +31,6 @@ export const CategoriesErrors = {
   CategoryNotFound: 'CategoryNotFound',
 } as const;
 export type CategoriesErrors = (typeof CategoriesErrors)[keyof typeof CategoriesErrors];
-
-/** The filter of a product-list request that narrows it to chosen subcategories. */
-const CATEGORIES_FILTER_TYPE = 'categories';
 
 /** One level of the category page's breadcrumb trail. */
 export interface CategoryBreadcrumbItem {
@@ -66,30 +72,6 @@ export function categoryNotFoundError(): Error {
 }
 
 /**
- * The request for one page of a category's products. Chosen subcategories ("categories" with at
- * least one id) are listed without the category's slug in the path, the filter doing the narrowing;
- * otherwise every "categories" entry goes and the path ends with the slug. `filters` is sent only
- * when one remains; `withLoadMore` is never sent.
- */
-export function categoryProductsRequest(params: ProductLoadParams, categorySlug: string): ProductListPayload {
-  const filters = params.filters ?? [];
-  const hasChosenSubcategories = filters.some(
-    (entry) => entry.type === CATEGORIES_FILTER_TYPE && Array.isArray(entry.value) && entry.value.length > 0,
-  );
-  const sent: ProductListFilter[] = hasChosenSubcategories
-    ? filters
-    : filters.filter((entry) => entry.type !== CATEGORIES_FILTER_TYPE);
-  return {
-    ...(hasChosenSubcategories ? {} : { categorySlug }),
-    direction: params.direction,
-    orderBy: params.orderBy,
-    page: params.page || 1,
-    ...(sent.length > 0 ? { filters: sent } : {}),
-    ...(params.search !== undefined ? { search: params.search } : {}),
-  };
-}
-
-/**
  * The category page's data: the category, its products page by page (a load with `withLoadMore`
  * appends to the list, any other load starts it again), the catalogue tree and the chain from the
  * top level down to the category. Provided by the page; nothing outlives it.
@@ -107,6 +89,7 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
   private readonly apiTranslator = inject(ApiTranslatorService);
   private readonly languageService = inject(LanguageService);
   private readonly showMorePages = new ShowMorePages();
+  private readonly prefetch = inject(PagePrefetch);
 
   constructor() {
     super(initialCategoryPageState);
@@ -136,7 +119,10 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
     request$.pipe(
       tap(() => this.patchState({ status: GenericStoreStatuses.Loading })),
       switchMap(({ slug }) =>
-        this.categoriesApi.fetchCategory(slug).pipe(
+        // The request the category route started when it was matched, else a new one.
+        (
+          this.prefetch.take<CategoryDetailsRecord>(categoryPrefetchKey(slug)) ?? this.categoriesApi.fetchCategory(slug)
+        ).pipe(
           map((record) => this.categoryDetailsMapper.mapFrom(record)),
           tapResponse({
             next: (category) => this.setCategory(category),
@@ -170,14 +156,16 @@ export class CategoryPageStore extends ComponentStore<CategoryPageState> {
           return EMPTY;
         }
         const slug = this.apiTranslator.getDefaultTranslation(category.meta.translations)?.slug ?? '';
-        return forkJoin([
-          this.productsApi
-            .fetchProducts(categoryProductsRequest(params, slug))
-            .pipe(map((record) => this.searchPageMapper.mapFrom(record))),
-          this.categoriesApi
-            .fetchCategories()
-            .pipe(map((records) => records.map((record) => this.categoryMapper.mapFrom(record)))),
-        ]).pipe(
+        const request = categoryProductsRequest(params, slug);
+        // The page and the tree the category route asked for as soon as the category came, else new ones.
+        const answers$: Observable<CategoryFirstPageRecords> =
+          this.prefetch.take<CategoryFirstPageRecords>(categoryFirstPageKey(request)) ??
+          forkJoin([this.productsApi.fetchProducts(request), this.categoriesApi.fetchCategories()]);
+        return answers$.pipe(
+          map(([page, tree]): [SearchPage, Category[]] => [
+            this.searchPageMapper.mapFrom(page),
+            tree.map((record) => this.categoryMapper.mapFrom(record)),
+          ]),
           tapResponse({
             next: ([page, categories]) => {
               this.addPage(page, categories, slug);

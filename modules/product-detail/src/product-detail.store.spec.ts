@@ -3,7 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GenericStoreStatuses } from '@brivel/core/api';
-import { APP_CONFIG, AppConfig } from '@brivel/core/config';
+import { convertToParamMap } from '@angular/router';
+import { PAGE_PREFETCH_GATE } from '@brivel/core/common';
+import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
+import { startProductLoad } from './product-detail.routes';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { ProductDetailStore, ProductDetailState } from './product-detail.store';
 import {
@@ -31,6 +34,8 @@ describe('ProductDetailStore', () => {
         provideHttpClientTesting(),
         { provide: APP_CONFIG, useValue: { apiUrl: TEST_API_URL } as AppConfig },
         { provide: LanguageService, useClass: FakeLanguageService },
+        provideAppPlatform({ platform: AppPlatforms.Mobile }),
+        { provide: PAGE_PREFETCH_GATE, useValue: () => null },
         ProductDetailStore,
       ],
     });
@@ -50,6 +55,25 @@ describe('ProductDetailStore', () => {
   }
 
   describe('loadProductDetail', () => {
+    it('takes over the request its route started when matched; a reload (network back) asks again', () => {
+      TestBed.runInInjectionContext(() =>
+        startProductLoad(
+          { paramMap: convertToParamMap({ productSlug: 'krem' }), pathFromRoot: [] } as never,
+          {} as never,
+        ),
+      );
+      const started = http.expectOne({ method: 'GET', url: PRODUCT_URL });
+
+      store.loadProductDetail('krem');
+      http.expectNone(PRODUCT_URL);
+      started.flush(productDetailsRecord());
+      expect(store.status()).toBe(GenericStoreStatuses.Success);
+      expect(store.product()?.id).toBe(productDetailsRecord().id);
+
+      store.loadProductDetail('krem');
+      http.expectOne({ method: 'GET', url: PRODUCT_URL }).flush(productDetailsRecord());
+    });
+
     it('pending -> loading -> success with the mapped product', () => {
       expect(store.status()).toBe(GenericStoreStatuses.Pending);
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { Category, ProductDetails } from '@brivel/brivel-api';
+import type { Category, ProductDetails, ProductDetailsRecord } from '@brivel/brivel-api';
 import { CategoryMapper, ProductDetailsMapper } from '@brivel/brivel-api';
 import {
   CategoriesApiService,
@@ -9,11 +9,12 @@ import {
   ProductsApiService,
 } from '@brivel/core/api';
 import type { BreadcrumbItem } from '@brivel/components';
-import { CoreRoutes } from '@brivel/core/common';
+import { CoreRoutes, PagePrefetch } from '@brivel/core/common';
 import { ApiTranslatorService, LanguageService, Locales } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { filter, map, Subject, switchMap, takeUntil, tap } from 'rxjs';
+import { productPrefetchKey } from './product-detail.routes';
 
 export interface ProductDetailData {
   /** The product of the last load that succeeded; null until then. */
@@ -48,6 +49,7 @@ export class ProductDetailStore extends ComponentStore<ProductDetailState> {
   private readonly categoryMapper = inject(CategoryMapper);
   private readonly apiTranslator = inject(ApiTranslatorService);
   private readonly languageService = inject(LanguageService);
+  private readonly prefetch = inject(PagePrefetch);
 
   /** Fires when a product load starts: a trail still loading for the previous product is dropped. */
   private readonly productLoadStarted$ = new Subject<void>();
@@ -78,7 +80,11 @@ export class ProductDetailStore extends ComponentStore<ProductDetailState> {
         this.patchState({ status: GenericStoreStatuses.Loading, error: null });
       }),
       switchMap((slug) =>
-        this.productsApi.fetchProductBySlug(slug).pipe(
+        // The request the product route started when it was matched, else a new one.
+        (
+          this.prefetch.take<ProductDetailsRecord>(productPrefetchKey(slug)) ??
+          this.productsApi.fetchProductBySlug(slug)
+        ).pipe(
           map((record) => this.productDetailsMapper.mapFrom(record)),
           tapResponse({
             next: (product) =>

@@ -19,6 +19,7 @@ import { AppPlatforms, getAppConfigProvider, isIos, provideAppPlatform } from '@
 import { provideMobileSessionStorage } from '@brivel/core/storage';
 import {
   NetworkHttpInterceptor,
+  provideEarlyNetworkCheck,
   provideHttpPipeline,
   provideOpenUrl,
   provideWebSignIn,
@@ -61,6 +62,8 @@ export function createAppConfig(monitoringProviders: (Provider | EnvironmentProv
       // Request hooks in this order: default headers, authorisation, network wait and time-out.
       ...provideHttpPipeline(),
       { provide: HTTP_INTERCEPTORS, useClass: NetworkHttpInterceptor, multi: true },
+      // The first connection check leaves while the app is built; the root's start-up takes it over.
+      provideEarlyNetworkCheck(),
       provideAnimationsAsync(),
       // CDK overlays stay out of the browser's top layer (the toasts stand above them): set where
       // they are made (IN_PAGE_OVERLAYS, injectDialog in @brivel/core/ui), so no overlay code at start.

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
-import { UserService } from '@brivel/core/common';
+import { PagePrefetch, UserService } from '@brivel/core/common';
+import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { CartComponent } from '../../../../modules/cart/src/cart.component';
 import { AuthPresentationComponent } from '../../../../modules/auth-presentation/src/auth-presentation.component';
 import { ProfilePageComponent } from '../../../../modules/profile/src/profile-page.component';
@@ -50,6 +51,9 @@ describe('route tables', () => {
         provideZonelessChangeDetection(),
         provideRouter(appRoutes),
         { provide: UserService, useValue: { isLogged, whenSessionKnown: () => null } },
+        // Landings only: the pages' first requests, started at their routes' match, are not made here.
+        provideAppPlatform({ platform: AppPlatforms.Mobile }),
+        { provide: PagePrefetch, useValue: { start: () => undefined } },
       ],
     });
     router = TestBed.inject(Router);

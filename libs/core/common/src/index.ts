@@ -12,6 +12,7 @@ export * from './lib/common/router/projects/mobile/routes';
 export * from './lib/common/router/projects/web/routes';
 export * from './lib/common/router/services/router.service';
 export * from './lib/common/router/services/page-back.service';
+export * from './lib/common/router/page-prefetch/page-prefetch';
 export * from './lib/auth-modal/auth-modal-navigator.service';
 export * from './lib/toasts';
 export * from './lib/meta/meta.models';

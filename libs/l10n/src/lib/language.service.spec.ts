@@ -81,6 +81,20 @@ describe('LanguageService on the phone', () => {
     await vi.waitFor(() => expect(translate.currentLang()).toBe(expected));
   });
 
+  it('startLanguageSettled resolves only once the first navigation has settled the stored language', async () => {
+    const { router } = setUp(AppPlatforms.Mobile, { [LANGUAGE_COOKIE_KEY]: 'ro' });
+    const service = TestBed.inject(LanguageService);
+    let seen: Locales | null = null;
+    const settled = service.startLanguageSettled.then(() => (seen = service.languageValue));
+    await Promise.resolve();
+    expect(seen).toBeNull();
+
+    await router.navigateByUrl('/');
+    await settled;
+    // The start value is "ru": a promise settled before the stored choice was read would see it.
+    expect(seen).toBe(Locales.RO);
+  });
+
   it('settles on Romanian when the store read fails', async () => {
     const setup = setUp(AppPlatforms.Mobile, { [LANGUAGE_COOKIE_KEY]: 'ru' });
     setup.storage.failReads = true;

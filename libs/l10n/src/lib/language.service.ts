@@ -28,6 +28,13 @@ export class LanguageService {
   // Requests sent before the start-up resolution carry this value.
   private readonly language = new BehaviorSubject<Locales>(Locales.RU);
 
+  private settleStart!: () => void;
+  /**
+   * Settles once the first navigation has settled the start language: a request started early in the run (a
+   * page's first request, at its route's match) waits for it, so that it carries that language.
+   */
+  readonly startLanguageSettled: Promise<void> = new Promise((resolve) => (this.settleStart = resolve));
+
   /** The current language: the latest value at once to every listener, then each change (repeats included). */
   readonly language$: Observable<Locales> = this.language.asObservable();
 
@@ -102,11 +109,15 @@ export class LanguageService {
   }
 
   private async resolveStartLanguage(url: string): Promise<void> {
-    const candidate = this.isMobile ? await this.languageStore.get() : firstPathSegment(url);
-    if (isLocale(candidate)) {
-      this.changeLanguage(candidate, url);
-    } else {
-      this.changeLanguage(Locales.RO);
+    try {
+      const candidate = this.isMobile ? await this.languageStore.get() : firstPathSegment(url);
+      if (isLocale(candidate)) {
+        this.changeLanguage(candidate, url);
+      } else {
+        this.changeLanguage(Locales.RO);
+      }
+    } finally {
+      this.settleStart();
     }
   }
 }

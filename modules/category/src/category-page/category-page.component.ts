@@ -30,6 +30,7 @@ import {
   sameQueryParams,
   ScrollUtils,
   ToastUtils,
+  registerLivePage,
 } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
@@ -172,6 +173,8 @@ export class CategoryPageComponent {
   private slug: string | null = null;
 
   constructor() {
+    // Shown again as it is when the shopper comes back to it: its route then starts no request.
+    registerLivePage();
     const category$ = this.store.category$.pipe(filter((category): category is CategoryDetails => !!category));
 
     this.store.error$

@@ -11,7 +11,7 @@ import {
   ProjectContentWrapperComponent,
   ScrollUpComponent,
 } from '@brivel/components';
-import { MetaService, MicroDataService } from '@brivel/core/common';
+import { MetaService, MicroDataService, registerLivePage } from '@brivel/core/common';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { combineLatest, filter } from 'rxjs';
 import { BannersComponent } from '../banners/banners.component';
@@ -58,6 +58,8 @@ export class HomePageComponent implements OnInit {
   protected readonly searchSchema = toSignal(this.microDataService.searchSchema$.pipe(alternateSlots()));
 
   constructor() {
+    // Shown again as it is when the shopper comes back to it: its route then starts no request.
+    registerLivePage();
     this.metaService.setHomeTags();
 
     if (this.isMobile) {

@@ -3,7 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GenericStoreStatuses } from '@brivel/core/api';
+import { PAGE_PREFETCH_GATE } from '@brivel/core/common';
 import { APP_CONFIG, AppConfig } from '@brivel/core/config';
+import { startHomeLoad } from '../home.routes';
 import { firstValueFrom, map, Observable } from 'rxjs';
 import { API, BANNERS_URL, bannerRecord, NOVELTY_URL, productRecord, PROMOTIONAL_URL } from '../testing/home-fixture';
 import { BannersStore } from './banners.store';
@@ -109,6 +111,7 @@ describe.each(cases)('$name', ({ provider, url, record, mappedValue, open }) => 
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: APP_CONFIG, useValue: { production: false, apiUrl: API } as AppConfig },
+        { provide: PAGE_PREFETCH_GATE, useValue: () => null },
         provider,
       ],
     });
@@ -147,6 +150,23 @@ describe.each(cases)('$name', ({ provider, url, record, mappedValue, open }) => 
       error: null,
     });
     expect(await firstValueFrom(store.mapped$)).toEqual([mappedValue(12), mappedValue(11)]);
+  });
+
+  it('takes over the request the home route started when matched (banners first); a later load asks again', async () => {
+    TestBed.runInInjectionContext(() => startHomeLoad({ pathFromRoot: [] } as never, {} as never));
+    const started = backend.match(() => true);
+    expect(started.map((request) => request.request.url)).toEqual([BANNERS_URL, NOVELTY_URL, PROMOTIONAL_URL]);
+
+    store.load();
+    backend.expectNone(url);
+    for (const request of started) {
+      request.flush(request.request.url === url ? [record(12)] : []);
+    }
+    expect(await read()).toMatchObject({ ids: [12], status: GenericStoreStatuses.Success });
+
+    store.load();
+    backend.expectOne(url).flush([record(11)]);
+    expect((await read()).ids).toEqual([11]);
   });
 
   it('a failure keeps the list it held and stores the error as text; a later load clears it and loads again', async () => {

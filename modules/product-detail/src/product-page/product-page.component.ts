@@ -34,6 +34,7 @@ import {
   ScrollUtils,
   ToastsService,
   ToastUtils,
+  registerLivePage,
 } from '@brivel/core/common';
 import { isPlatformMobile, isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
@@ -122,6 +123,8 @@ export class ProductPageComponent {
   private slug = '';
 
   constructor() {
+    // Shown again as it is when the shopper comes back to it: its route then starts no request.
+    registerLivePage();
     if (isPlatformWeb(this.platformConfig)) {
       this.takeResolvedProduct();
     } else {

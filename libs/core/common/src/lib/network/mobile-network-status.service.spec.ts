@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { filter, firstValueFrom } from 'rxjs';
 import { MobileNetworkStatusService } from './mobile-network-status.service';
 import { deferred, FakeNetwork } from './testing/fake-network';
 
@@ -53,6 +54,44 @@ describe('MobileNetworkStatusService', () => {
     expect(error).toHaveBeenCalledWith('Network status service is already initialized');
     expect(fake.deviceCalls).toBe(1);
     error.mockRestore();
+  });
+
+  it('the device status and the probe run side by side: the probe does not wait for the device', async () => {
+    const device = deferred<boolean>();
+    fake.device.push(device);
+    const result = service.isInternetConnected();
+    expect(fake.probeCalls).toBe(1);
+    device.resolve(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('an early first check holds requests until init has seen it finish; init takes it over without a second check', async () => {
+    const device = deferred<boolean>();
+    fake.device.push(device);
+
+    service.startFirstCheck();
+    service.startFirstCheck();
+    expect(fake.deviceCalls).toBe(1);
+    device.resolve(false);
+    await firstValueFrom(service.state$.pipe(filter((state) => !state.isLoading)));
+    // Finished, but not yet taken over: the view stays uninitialised.
+    expect(snapshot()).toEqual({ isConnected: false, isLoading: false, isStateInitialized: false });
+
+    await expect(service.init()).resolves.toBe(false);
+    expect(snapshot()).toEqual({ isConnected: false, isLoading: false, isStateInitialized: true });
+    expect(fake.deviceCalls).toBe(1);
+    expect(fake.probeCalls).toBe(1);
+  });
+
+  it('updateStatus after an early start and before init starts no check of its own', async () => {
+    const device = deferred<boolean>();
+    fake.device.push(device);
+    service.startFirstCheck();
+    const update = service.updateStatus();
+    device.resolve(true);
+    await update;
+    await service.init();
+    expect(fake.deviceCalls).toBe(1);
   });
 
   it('updateStatus before init runs nothing: the first check belongs to init', async () => {

@@ -1,4 +1,11 @@
-import { computed, Injectable, inject, Signal } from '@angular/core';
+import {
+  computed,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  provideEnvironmentInitializer,
+  Signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { DeviceNetworkStatus } from './device-network-status';
@@ -34,6 +41,7 @@ export class MobileNetworkStatusService {
   private readonly stateSubject = new BehaviorSubject<NetworkState>(INITIAL_STATE);
   private readonly reestablished = new Subject<void>();
   private initStarted = false;
+  private firstCheck: Promise<boolean> | null = null;
   private runningCheck: Promise<boolean> | null = null;
 
   /** Every state, the current one first; emits synchronously on each change. */
@@ -48,8 +56,17 @@ export class MobileNetworkStatusService {
   readonly onNetworkReestablished$: Observable<void> = this.reestablished.asObservable();
 
   /**
-   * Runs the first check and then marks the view initialised. Resolves with the check's result; a later call only
-   * reports the mistake and resolves with nothing.
+   * Starts the first check ahead of `init`, as soon as the app's injector exists, so that its round trip runs
+   * while the app is still being built rather than after it. The view stays uninitialised (and requests wait)
+   * until `init` has seen this check finish. Calls after the first start nothing.
+   */
+  startFirstCheck(): void {
+    void this.takeFirstCheck();
+  }
+
+  /**
+   * Runs the first check (or takes over the one `startFirstCheck` started) and then marks the view initialised.
+   * Resolves with the check's result; a later call only reports the mistake and resolves with nothing.
    */
   async init(): Promise<boolean | undefined> {
     if (this.initStarted) {
@@ -57,7 +74,7 @@ export class MobileNetworkStatusService {
       return undefined;
     }
     this.initStarted = true;
-    const connected = await this.startCheck();
+    const connected = await this.takeFirstCheck();
     this.patch({ isStateInitialized: true });
     return connected;
   }
@@ -75,13 +92,14 @@ export class MobileNetworkStatusService {
   }
 
   /**
-   * True only when the device reports a connection and the reachability probe gets an answer. Both run, one after
-   * the other, even when the device reports no connection. Rejects when the device status cannot be read.
+   * True only when the device reports a connection and the reachability probe gets an answer. Both always run,
+   * side by side (the probe's round trip does not wait for the device's answer), also when the device reports no
+   * connection. Rejects when the device status cannot be read.
    */
   async isInternetConnected(): Promise<boolean> {
-    const deviceConnected = await this.device.isConnected();
-    const reachable = await this.probe.isReachable();
-    return deviceConnected && reachable;
+    const reachable = this.probe.isReachable();
+    const [deviceConnected, probeAnswered] = await Promise.all([this.device.isConnected(), reachable]);
+    return deviceConnected && probeAnswered;
   }
 
   /**
@@ -110,7 +128,19 @@ export class MobileNetworkStatusService {
     return check;
   }
 
+  private takeFirstCheck(): Promise<boolean> {
+    return (this.firstCheck ??= this.startCheck());
+  }
+
   private patch(change: Partial<NetworkState>): void {
     this.stateSubject.next({ ...this.stateSubject.value, ...change });
   }
+}
+
+/**
+ * Starts the first connection check as soon as the app's injector is built, ahead of the root component's `init`:
+ * the probe's round trip then overlaps the app's start instead of following it.
+ */
+export function provideEarlyNetworkCheck(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => inject(MobileNetworkStatusService).startFirstCheck());
 }
