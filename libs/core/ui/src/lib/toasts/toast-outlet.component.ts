@@ -111,7 +111,9 @@ export class ToastOutletComponent {
   protected readonly role = computed(() => (this.assertive() ? 'alert' : 'status'));
 
   constructor() {
-    this.measure();
+    // The width is read when a toast comes (and on resize), not here: reading it at start forced a
+    // layout of the half-built first screen inside the start's long task (~18 ms at 4x CPU). Until the
+    // first toast the stack is empty, so where it stands shows nowhere.
     const channel = inject(ToastChannel);
     channel.messages$
       .pipe(

@@ -113,6 +113,25 @@ describe('toast outlets', () => {
     }
   });
 
+  it('reads no layout while it is built; the first toast on a wide body still stands at the bottom right', () => {
+    let reads = 0;
+    Object.defineProperty(document.body, 'clientWidth', {
+      configurable: true,
+      get: () => {
+        reads++;
+        return 1024;
+      },
+    });
+    fixture = TestBed.createComponent(RootLikeHost);
+    fixture.detectChanges();
+    expect(reads).toBe(0);
+
+    show({ type: ToastTypes.Error, title: 'error' });
+    const stack = outlet('lib-error-toast').querySelector('.ui-toast-stack')!;
+    expect(stack.classList).toContain('ui-toast-bottom-right');
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('closes each toast by itself after its life, counted from when it appeared', () => {
     vi.useFakeTimers();
     show({ type: ToastTypes.Error, title: 'error', description: 'first' });
