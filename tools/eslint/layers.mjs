@@ -33,6 +33,7 @@ const LIB_BY_ALIAS = {
   '@brivel/brivel-api/testing': 'libs/brivel-api',
   '@brivel/core/api': 'libs/core/api',
   '@brivel/core/common': 'libs/core/common',
+  '@brivel/core/common/pages': 'libs/core/common',
   '@brivel/monitoring': 'libs/monitoring',
   '@brivel/core/ui': 'libs/core/ui',
   '@brivel/core/ui/testing': 'libs/core/ui',

@@ -15,7 +15,8 @@ import {
   GenericStoreStatuses,
   ProductsApiService,
 } from '@brivel/core/api';
-import { CoreRoutes, PagePrefetch, ProductLoadParams, ShowMorePages } from '@brivel/core/common';
+import { CoreRoutes, PagePrefetch, ProductLoadParams } from '@brivel/core/common';
+import { ShowMorePages } from '@brivel/core/common/pages';
 import { ApiTranslatorService, LanguageService } from '@brivel/l10n';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';

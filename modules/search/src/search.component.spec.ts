@@ -10,10 +10,10 @@ import {
   MetaService,
   MobileNetworkStatusService,
   RouterService,
-  ScrollUtils,
   TabbarVisibilityService,
   ToastUtils,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { FeatureFlagService } from '@brivel/core/ui';
 import { NavController } from '@ionic/angular';

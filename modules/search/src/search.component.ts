@@ -18,9 +18,9 @@ import {
   MobileNetworkStatusService,
   productLoadParamsFromQuery,
   sameQueryParams,
-  ScrollUtils,
   ToastUtils,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { EmptyStateComponent, FeatureFlagDirective, HeadingComponent } from '@brivel/core/ui';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';

@@ -1,11 +1,6 @@
 export * from './lib/search-history/search-history.model';
-export * from './lib/search-history/search-history.service';
 export * from './lib/tabbar/tabbar-visibility.service';
-export * from './lib/utils/scroll/scroll-utils';
 export * from './lib/utils/open-url/open-url';
-export * from './lib/utils/forms/extract-invalid-controls-fields';
-export * from './lib/utils/map/get-map-url-by-address';
-export * from './lib/utils/phone/extract-phone-numbers-from-string';
 export * from './lib/common/router/common/routes';
 export * from './lib/common/router/common/route-types';
 export * from './lib/common/router/projects/mobile/routes';
@@ -19,9 +14,9 @@ export * from './lib/meta/meta.models';
 export * from './lib/meta/meta.service';
 export * from './lib/meta/micro-data.models';
 export * from './lib/meta/micro-data.constants';
-export * from './lib/meta/micro-data.service';
-export * from './lib/meta/json-ld';
 export * from './lib/patterns/patterns';
+// Its values: '@brivel/core/common/pages'.
+export type * from './lib/utils/scroll/scroll-utils';
 export * from './lib/network';
 export * from './lib/user/user-social-providers';
 export * from './lib/user/user.service';
@@ -46,4 +41,3 @@ export * from './lib/favorites/favorites.store';
 export * from './lib/favorites/favorites-page.service';
 export * from './lib/utils/url/url-utils';
 export * from './lib/utils/product-list/product-load-params';
-export * from './lib/utils/product-list/show-more-pages';

@@ -21,11 +21,11 @@ import {
   RequestTimeoutError,
   RouterService,
   sameQueryParams,
-  ScrollUtils,
   TabbarVisibilityService,
   ToastChannel,
   ToastMessage,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { FeatureFlagService } from '@brivel/core/ui';
 import { LanguageService, Locales } from '@brivel/l10n';

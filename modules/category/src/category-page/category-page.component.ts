@@ -28,10 +28,10 @@ import {
   productLoadParamsFromQuery,
   RouterService,
   sameQueryParams,
-  ScrollUtils,
   ToastUtils,
   registerLivePage,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { EmptyStateComponent, FeatureFlagDirective, FeatureFlagNames, HeadingComponent } from '@brivel/core/ui';

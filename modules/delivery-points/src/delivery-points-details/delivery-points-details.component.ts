@@ -11,13 +11,8 @@ import {
   ProjectContentWrapperComponent,
   toMapCoordinates,
 } from '@brivel/components';
-import {
-  CoreRoutesParams,
-  extractPhoneNumbersFromString,
-  getMapUrlByAddress,
-  MetaService,
-  MobileNetworkStatusService,
-} from '@brivel/core/common';
+import { CoreRoutesParams, MetaService, MobileNetworkStatusService } from '@brivel/core/common';
+import { extractPhoneNumbersFromString, getMapUrlByAddress } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TransformPhonePipe } from '@brivel/core/pipes';
 import { HeadingComponent, ImageComponent } from '@brivel/core/ui';

@@ -5,7 +5,8 @@ import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testin
 import { provideRouter } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { HeaderMainComponent, ProductCarouselComponent } from '@brivel/components';
-import { MetaService, MicroDataService, TabbarVisibilityService } from '@brivel/core/common';
+import { MetaService, TabbarVisibilityService } from '@brivel/core/common';
+import { MicroDataService } from '@brivel/core/common/pages';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { Locales } from '@brivel/l10n';
 import { BehaviorSubject, map } from 'rxjs';

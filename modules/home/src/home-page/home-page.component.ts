@@ -11,7 +11,8 @@ import {
   ProjectContentWrapperComponent,
   ScrollUpComponent,
 } from '@brivel/components';
-import { MetaService, MicroDataService, registerLivePage } from '@brivel/core/common';
+import { MetaService, registerLivePage } from '@brivel/core/common';
+import { MicroDataService } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { combineLatest, filter } from 'rxjs';
 import { BannersComponent } from '../banners/banners.component';

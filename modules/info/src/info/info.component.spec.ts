@@ -9,11 +9,11 @@ import {
   MobileNetworkStatusService,
   PageTagsOptions,
   RouterService,
-  ScrollUtils,
   TabbarVisibilityService,
   ToastChannel,
   ToastMessage,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { NavController } from '@ionic/angular';

@@ -26,9 +26,9 @@ import {
   MetaService,
   MobileNetworkStatusService,
   RouterService,
-  ScrollUtils,
   ToastUtils,
 } from '@brivel/core/common';
+import { ScrollUtils } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { EmptyStateComponent, HeadingComponent } from '@brivel/core/ui';
 import { ApiTranslatorService } from '@brivel/l10n';

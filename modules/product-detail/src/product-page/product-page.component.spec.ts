@@ -27,15 +27,14 @@ import {
 } from '@brivel/components';
 import {
   MetaService,
-  MicroDataService,
   MobileNetworkStatusService,
   RequestTimeoutError,
   RouterService,
-  ScrollUtils,
   TabbarVisibilityService,
   ToastChannel,
   ToastMessage,
 } from '@brivel/core/common';
+import { MicroDataService, ScrollUtils } from '@brivel/core/common/pages';
 import { APP_CONFIG, AppConfig, AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { LanguageService, Locales } from '@brivel/l10n';
 import { NavController } from '@ionic/angular';

@@ -27,15 +27,14 @@ import {
 import {
   CoreRoutesParams,
   MetaService,
-  MicroDataService,
   MobileNetworkStatusService,
   type ProductSchema,
   RouterService,
-  ScrollUtils,
   ToastsService,
   ToastUtils,
   registerLivePage,
 } from '@brivel/core/common';
+import { MicroDataService, ScrollUtils } from '@brivel/core/common/pages';
 import { isPlatformMobile, isPlatformWeb, PLATFORM_TOKEN } from '@brivel/core/config';
 import { TranslateProperty } from '@brivel/core/pipes';
 import { ApiTranslatorService } from '@brivel/l10n';

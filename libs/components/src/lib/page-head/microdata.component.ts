@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, OnDestroy, OnInit } from '@angular/core';
-import { serializeJsonLd } from '@brivel/core/common';
+import { serializeJsonLd } from '@brivel/core/common/pages';
 import { removeElementById, replaceElementById } from './head-elements';
 
 export const JSON_LD_SCRIPT_TYPE = 'application/ld+json';

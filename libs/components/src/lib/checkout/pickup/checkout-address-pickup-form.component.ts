@@ -11,7 +11,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsService, LogEvents } from '@brivel/analytics';
-import { CheckoutSessionService, extractInvalidControlsFields, Patterns } from '@brivel/core/common';
+import { CheckoutSessionService, Patterns } from '@brivel/core/common';
+import { extractInvalidControlsFields } from '@brivel/core/common/pages';
 import { InputComponent } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getInputError } from '../../account/forms/get-input-error';

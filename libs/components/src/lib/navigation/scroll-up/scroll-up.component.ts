@@ -9,7 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ScrollableContent, SCROLL_TO_TOP_DURATION, ScrollUtils } from '@brivel/core/common';
+import { ScrollableContent } from '@brivel/core/common';
+import { SCROLL_TO_TOP_DURATION, ScrollUtils } from '@brivel/core/common/pages';
 import { isPlatformMobile, PLATFORM_TOKEN } from '@brivel/core/config';
 import { asyncScheduler, fromEvent, Subject, throttleTime, timer } from 'rxjs';
 import { MOBILE_SCROLL_THRESHOLD, SCROLL_CHECK_THROTTLE, WEB_SCROLL_THRESHOLD } from './scroll-up.constants';

@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ScrollUtils, SCROLL_TO_TOP_DURATION, TabbarVisibilityService } from '@brivel/core/common';
+import { TabbarVisibilityService } from '@brivel/core/common';
+import { ScrollUtils, SCROLL_TO_TOP_DURATION } from '@brivel/core/common/pages';
 import { AppPlatforms, provideAppPlatform } from '@brivel/core/config';
 import { ProjectContentWrapperComponent } from './project-content-wrapper.component';
 

@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { SearchHistoryService } from '@brivel/core/common';
+import { SearchHistoryService } from '@brivel/core/common/pages';
 import { OverlayService } from '@brivel/core/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchController } from '../search-controller/search-controller.service';
