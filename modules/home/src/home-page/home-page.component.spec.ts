@@ -1,7 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockFixture,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { Product } from '@brivel/brivel-api';
 import { HeaderMainComponent, ProductCarouselComponent } from '@brivel/components';
@@ -58,6 +64,9 @@ async function render(platform = AppPlatforms.Mobile) {
   const meta = { setHomeTags: vi.fn() };
   const splash = { hide: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
+    // Only the test draws the deferred carousels: an idle moment arriving late (a busy machine) must not
+    // start a block again and drop the one drawn inside it.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
@@ -86,12 +95,14 @@ async function render(platform = AppPlatforms.Mobile) {
   const fixture: ComponentFixture<HomePageComponent> = TestBed.createComponent(HomePageComponent);
   await fixture.whenStable();
   // The carousels wait for an idle moment and for the view: here, at once (the second sits inside the first).
-  for (let depth = 0; depth < 2; depth++) {
-    for (const block of await fixture.getDeferBlocks()) {
+  const draw = async (blocks: DeferBlockFixture[]): Promise<void> => {
+    for (const block of blocks) {
       await block.render(DeferBlockState.Complete);
+      await draw(await block.getDeferBlocks());
     }
-    await fixture.whenStable();
-  }
+  };
+  await draw(await fixture.getDeferBlocks());
+  await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
 
   return {
