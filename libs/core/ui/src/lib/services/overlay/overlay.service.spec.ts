@@ -53,7 +53,11 @@ function addMobileHost() {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('OverlayService', () => {
+  // The service takes the first app container of the document: none may be left by another spec or test.
+  const removeHosts = () => document.querySelectorAll('.overlay-mobile').forEach((host) => host.remove());
+  beforeEach(removeHosts);
   afterEach(() => {
+    removeHosts();
     vi.restoreAllMocks();
     document.body.removeAttribute('class');
     document.body.removeAttribute('style');
